@@ -1,0 +1,82 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { tokenStore } from '../../config/token_store';
+import { Logger } from '../../util/logger';
+import { Router } from '../../util/router';
+import { Toast } from '../../util/toast';
+import { Api } from '../api/api';
+import {
+  ApiException,
+  BaseHttp,
+  BaseResponse,
+  HttpError,
+  UnAuthorizedException,
+} from './base_http';
+import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from './json_codec';
+
+export const LOGIN_API = 'client/user/login';
+export const EXPIRY_DELAY_MS = 2000;
+export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
+
+/** Clears the session and leaves the login page as the only page. */
+async function expireLogin(): Promise<void> {
+  await tokenStore.remove().catch((e: unknown) => Logger.log(e));
+  Router.run((nav) => nav.reset({ index: 0, routes: [{ name: 'LoginPage' }] }));
+}
+
+export class ApiInterceptor {
+  /** The pending login-expiry action; one for the whole app. */
+  static expirySubscription: ReturnType<typeof setTimeout> | null = null;
+
+  static onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return options;
+  }
+
+  static onResponse(response: AxiosResponse): AxiosResponse {
+    const body: unknown = response.data;
+    if (!isJsonObject(body)) {
+      throw new ReadError(READ_ERROR_MESSAGE, 'reply body is not a JSON object');
+    }
+    const envelope = BaseResponse.fromJson(body);
+    const isLogin =
+      response.config.method?.toLowerCase() === 'post' && response.config.url === LOGIN_API;
+    // The login reply carries the token: never logged.
+    if (!isLogin) Logger.log(BaseResponse.toText(envelope));
+    if (envelope.status === 1) {
+      response.data = envelope.wrapper;
+      return response;
+    }
+    if (envelope.errorCode === '401') {
+      if (ApiInterceptor.expirySubscription !== null) {
+        clearTimeout(ApiInterceptor.expirySubscription);
+      }
+      Toast.show(EXPIRED_TEXT);
+      ApiInterceptor.expirySubscription = setTimeout(() => {
+        ApiInterceptor.expirySubscription = null;
+        void expireLogin();
+      }, EXPIRY_DELAY_MS);
+      throw new UnAuthorizedException();
+    }
+    throw new ApiException(envelope.errorMsg);
+  }
+}
+
+export class SaasHttp extends BaseHttp {
+  protected init(): void {
+    this.client.defaults.baseURL = Api.serverUrl;
+    this.client.interceptors.request.use(ApiInterceptor.onRequest);
+    this.client.interceptors.response.use(ApiInterceptor.onResponse);
+    // Every failure reaches callers as one error type with the message to show.
+    this.client.interceptors.response.use(undefined, (e: unknown) =>
+      Promise.reject(HttpError.from(e)),
+    );
+  }
+}
+
+let instance: SaasHttp | null = null;
+
+/** The app's single client, created on first use. */
+export function http(): SaasHttp {
+  instance ??= new SaasHttp();
+  return instance;
+}

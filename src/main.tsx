@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { StorageManager } from './config/storage_manager';
+import { appTheme } from './res/theme';
+import type { RouteParams } from './ui/page/route_params';
+import { FIRST_ROUTE, routeTable } from './ui/page/routes';
+import { ErrorBoundary } from './ui/widget/error_boundary';
+import { Logger } from './util/logger';
+import { Router } from './util/router';
+import { ToastLayer } from './util/toast';
+
+const Stack = createStackNavigator<RouteParams>();
+const navigatorRef = Router.navigatorKey;
+
+const screens = Object.entries(routeTable).map(([name, page]) => (
+  <Stack.Screen key={name} name={name as keyof RouteParams} component={page} />
+));
+
+/** The application frame: toast layer, navigator, theme. */
+export function AppFrame() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ToastLayer>
+          <ErrorBoundary>
+            <NavigationContainer
+              ref={navigatorRef}
+              theme={appTheme}
+              onReady={Router.onReady}
+              documentTitle={{ enabled: false }}
+            >
+              <Stack.Navigator
+                initialRouteName={FIRST_ROUTE}
+                screenOptions={{
+                  headerShown: false,
+                  gestureEnabled: true,
+                  ...TransitionPresets.SlideFromRightIOS,
+                }}
+              >
+                {screens}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ErrorBoundary>
+        </ToastLayer>
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export class MyApp extends Component {
+  override componentDidMount(): void {
+    void this.init();
+  }
+
+  private async init(): Promise<void> {
+    try {
+      await StorageManager.init();
+    } catch (e) {
+      Logger.log(e);
+    }
+  }
+
+  override render() {
+    return <AppFrame />;
+  }
+}
+
+export function main(): void {
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

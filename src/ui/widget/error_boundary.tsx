@@ -1,0 +1,46 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Logger } from '../../util/logger';
+
+interface State {
+  failed: boolean;
+}
+
+/** A render error shows a screen the user can recover from, never a blank app. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    Logger.log(error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.root} testID="render-error">
+        <Text style={styles.title}>页面出错了</Text>
+        <Pressable style={styles.button} onPress={() => this.setState({ failed: false })}>
+          <Text style={styles.buttonText}>点击重试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 16, color: '#333333', marginBottom: 16 },
+  button: {
+    borderWidth: 1,
+    borderColor: '#2196f3',
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  buttonText: { color: '#2196f3', fontSize: 14 },
+});

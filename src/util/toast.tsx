@@ -1,0 +1,123 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from './color';
+
+interface ToastItem {
+  readonly id: number;
+  readonly text: string;
+  readonly leaving: boolean;
+}
+
+export interface ToastOptions {
+  /** Remove every toast on screen first. */
+  dismissOthers?: boolean;
+  /** Display time in ms. */
+  duration?: number;
+}
+
+const ANIMATION_MS = 250;
+
+let items: readonly ToastItem[] = [];
+let nextId = 1;
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+const listeners = new Set<() => void>();
+
+function emit(next: readonly ToastItem[]) {
+  items = next;
+  listeners.forEach((l) => l());
+}
+
+/** Fades the toast out, then drops it. */
+function expire(id: number) {
+  emit(items.map((t) => (t.id === id ? { ...t, leaving: true } : t)));
+  timers.set(
+    id,
+    setTimeout(() => {
+      timers.delete(id);
+      emit(items.filter((t) => t.id !== id));
+    }, ANIMATION_MS),
+  );
+}
+
+/** The toast facility: its defaults keep other toasts and show for 2300 ms. */
+export function showToast(text: string, options: ToastOptions = {}): void {
+  const { dismissOthers = false, duration = 2300 } = options;
+  if (dismissOthers) Toast.cancelToast();
+  const id = nextId++;
+  timers.set(
+    id,
+    setTimeout(() => expire(id), duration),
+  );
+  emit([...items, { id, text, leaving: false }]);
+}
+
+export class Toast {
+  /** Shows `msg` for 2 s, replacing any toast on screen; nothing for an absent or empty text. */
+  static show(msg: string | null | undefined): void {
+    if (!msg) return;
+    showToast(msg, { dismissOthers: true, duration: 2000 });
+  }
+
+  /** Removes every toast on screen. */
+  static cancelToast(): void {
+    timers.forEach((t) => clearTimeout(t));
+    timers.clear();
+    if (items.length) emit([]);
+  }
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function ToastBubble({ text, leaving }: { text: string; leaving: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: leaving ? 0 : 1,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, leaving]);
+  return (
+    <Animated.View style={[styles.bubble, { opacity }]} testID="toast">
+      <Text style={styles.text}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+/** The layer over the whole app on which toasts appear; it never takes touches. */
+export function ToastLayer({ children }: { children: React.ReactNode }) {
+  const shown = useSyncExternalStore(subscribe, () => items);
+  return (
+    <View style={styles.root}>
+      {children}
+      <View pointerEvents="none" style={styles.overlay}>
+        {shown.map((t) => (
+          <ToastBubble key={t.id} text={t.text} leaving={t.leaving} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 30,
+  },
+  bubble: {
+    marginTop: 8,
+    maxWidth: '80%',
+    borderRadius: 20,
+    backgroundColor: argb(0x8a000000),
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#ffffff', fontSize: 14, writingDirection: 'ltr' },
+});
