@@ -19,6 +19,81 @@ const productionProfile = makeProfile(
 /** The compiled-in profiles; the last one is active. */
 export const profiles: readonly Profile[] = [testProfile, productionProfile];
 
+// State colours are ARGB values keyed by the status number the backend sends.
+const greenAmberBlue: ReadonlyMap<number, number> = new Map([
+  [0, 0xff98cd75],
+  [1, 0xff59b6f0],
+  [2, 0xffec903a],
+]);
+
 export const Data = {
   profile: profiles[profiles.length - 1],
+
+  /** Alert state (`AlertStatus.status`). */
+  alertColorMap: new Map([
+    [0, 0xff98cd75],
+    [1, 0xffec903a],
+    [2, 0xffa00000],
+  ]) as ReadonlyMap<number, number>,
+  /** Whereabouts state (`backStatus`); states 1 and 2 are the lock colours swapped. */
+  backColorMap: new Map([
+    [0, 0xff98cd75],
+    [1, 0xffec903a],
+    [2, 0xff59b6f0],
+  ]) as ReadonlyMap<number, number>,
+  /** Lock state (`lockStatus`). */
+  lockColorMap: greenAmberBlue,
+  /** Borrow state (`BorrowRecordCert.returnStatus`). */
+  borrowStatusColorMap: greenAmberBlue,
+  /** Borrow state (`BorrowRecordCert.returnStatus`). */
+  borrowStatusMap: new Map([
+    [0, '空闲'],
+    [1, '预借出'],
+    [2, '借出'],
+  ]) as ReadonlyMap<number, string>,
+  /** Certificate kind (`LockedCertEntity.certName`) in the bid personnel chart. */
+  lockCertColorMap: new Map([
+    ['二级注册建造师', 0xff55a0d5],
+    ['施工员', 0xff68c67d],
+    ['质量员', 0xff54b6c5],
+    ['专职安全员C证', 0xfff8cf53],
+    ['材料员', 0xfff08744],
+  ]) as ReadonlyMap<string, number>,
 };
+
+/** Colour of a status that its map does not hold, or of a missing one. */
+export const MISSING_STATUS_COLOR = 0xff333333;
+/** Colour of a certificate kind that the chart map does not hold. */
+export const MISSING_LOCK_CERT_COLOR = 0xffec903a;
+
+/**
+ * Looks a status up in one of the colour or word maps; a key it does not hold,
+ * null included, gives the fallback (never an exception).
+ */
+export function lookup<K, V, F = V>(
+  map: ReadonlyMap<K, V>,
+  key: K | null | undefined,
+  fallback: F,
+): V | F {
+  if (key === null || key === undefined) return fallback;
+  const value = map.get(key);
+  return value === undefined ? fallback : value;
+}
+
+/** ARGB colour of a status in one of the state colour maps, 0xFF333333 when absent. */
+export function statusColor(
+  map: ReadonlyMap<number, number>,
+  status: number | null | undefined,
+): number {
+  return lookup(map, status, MISSING_STATUS_COLOR);
+}
+
+/** Word of a borrow state; empty when the state is unknown or missing. */
+export function borrowStatusWord(status: number | null | undefined): string {
+  return lookup(Data.borrowStatusMap, status, '');
+}
+
+/** ARGB colour of a certificate kind in the bid personnel chart. */
+export function lockCertColor(certName: string | null | undefined): number {
+  return lookup(Data.lockCertColorMap, certName, MISSING_LOCK_CERT_COLOR);
+}

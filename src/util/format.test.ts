@@ -1,0 +1,20 @@
+import { formatText } from './format';
+import { decodeJson } from '../data/repository/json_codec';
+
+describe('formatText', () => {
+  test.each([
+    ['%s(%d)', ['建造师', 12], '建造师(12)'],
+    ['%s(%d)', ['安全员', 0], '安全员(0)'],
+    ['client/borrowing/history/%s/%s', [2, 7], 'client/borrowing/history/2/7'],
+    ['%d', [-3], '-3'],
+    ['%d', [12.9], '12'],
+    ['%d', [decodeJson('3.0')], '3'],
+    ['%s', [decodeJson('3.0')], '3.0'],
+    ['%s|%s', [true, null], 'true|'],
+    ['%s-%s', ['a'], 'a-'],
+    ['100%% %s', ['x'], '100% x'],
+    ['%d', ['n/a'], 'n/a'],
+  ])('%s with %j gives %s', (format, args, expected) => {
+    expect(formatText(format, ...args)).toBe(expected);
+  });
+});
