@@ -70,9 +70,14 @@ export function decodeJson(text: string): JsonValue {
   }
 }
 
+const fractionStringifier = {
+  test: (v: unknown) => v instanceof JsonFraction,
+  stringify: (v: unknown) => (v as JsonFraction).literal,
+};
+
 /** Encodes a value, writing a JsonFraction with its literal. */
 export function encodeJson(value: unknown): string {
-  return stringify(value, (_key, v) => (v instanceof JsonFraction ? v.value : v)) ?? 'null';
+  return stringify(value, undefined, undefined, [fractionStringifier]) ?? 'null';
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,0 +1,2 @@
+/** Opens an address outside the app (browser, dialler). Rejects when nothing can open it. */
+export type OpenExternal = (url: string) => Promise<void>;
