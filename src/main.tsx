@@ -12,6 +12,7 @@ import { appTheme } from './res/theme';
 import type { RouteParams } from './ui/page/route_params';
 import { FIRST_ROUTE, routeTable } from './ui/page/routes';
 import { ErrorBoundary } from './ui/widget/error_boundary';
+import { DialogHost } from './util/dialog_host';
 import { Logger } from './util/logger';
 import { Router } from './util/router';
 import { ToastLayer } from './util/toast';
@@ -47,6 +48,7 @@ export function AppFrame() {
                 {screens}
               </Stack.Navigator>
             </NavigationContainer>
+            <DialogHost />
           </ErrorBoundary>
         </ToastLayer>
         <StatusBar style="dark" />

@@ -14,3 +14,11 @@ export function versionPlatformCode(): number {
 export function feedbackPlatformCode(): number {
   return Platform.OS === 'ios' ? 2 : 1;
 }
+
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}

@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { tokenStore } from '../../config/token_store';
+import { closeAllDialogs } from '../../util/dialog_host';
 import { Logger } from '../../util/logger';
 import { Router } from '../../util/router';
 import { Toast } from '../../util/toast';
@@ -21,6 +22,7 @@ export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
 /** Clears the session and leaves the login page as the only page. */
 async function expireLogin(): Promise<void> {
   await tokenStore.remove().catch((e: unknown) => Logger.log(e));
+  closeAllDialogs();
   Router.run((nav) => nav.reset({ index: 0, routes: [{ name: 'LoginPage' }] }));
 }
 

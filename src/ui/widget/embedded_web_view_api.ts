@@ -1,0 +1,4 @@
+export interface EmbeddedWebViewProps {
+  url: string;
+  testID?: string;
+}

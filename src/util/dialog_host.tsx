@@ -1,0 +1,93 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from './color';
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it. */
+  dismissible?: boolean;
+  /** Where the content sits: centred dialog or bottom sheet. */
+  placement?: 'center' | 'bottom';
+  onClose?: () => void;
+}
+
+interface OpenDialog {
+  id: number;
+  content: () => ReactNode;
+  options: DialogOptions;
+  close: () => void;
+}
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit(next: readonly OpenDialog[]) {
+  dialogs = next;
+  listeners.forEach((l) => l());
+}
+
+/**
+ * Opens a dialog over the current page; dialogs are never routes, so closing
+ * one never pops the page below. Returns the function that closes it.
+ */
+export function showDialog(
+  render: (close: () => void) => ReactNode,
+  options: DialogOptions = {},
+): () => void {
+  const id = nextId++;
+  const close = () => {
+    if (!dialogs.some((d) => d.id === id)) return;
+    emit(dialogs.filter((d) => d.id !== id));
+    options.onClose?.();
+  };
+  emit([...dialogs, { id, content: () => render(close), options, close }]);
+  return close;
+}
+
+/** Closes every open dialog (a session reset leaves none behind). */
+export function closeAllDialogs(): void {
+  emit([]);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Renders the open dialogs; mounted once by the application frame. */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, () => dialogs);
+  return (
+    <>
+      {open.map((d) => {
+        const close = d.options.dismissible === false ? undefined : d.close;
+        const bottom = d.options.placement === 'bottom';
+        return (
+          <Modal
+            key={d.id}
+            transparent
+            visible
+            animationType={bottom ? 'slide' : 'fade'}
+            onRequestClose={close ?? (() => {})}
+          >
+            <View style={[styles.scrim, bottom && styles.bottom]}>
+              <Pressable style={StyleSheet.absoluteFill} testID="dialog.barrier" onPress={close} />
+              {d.content()}
+            </View>
+          </Modal>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: argb(0x8a000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+});
