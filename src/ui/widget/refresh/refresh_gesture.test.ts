@@ -1,0 +1,98 @@
+import {
+  INDICATOR_HEIGHT,
+  dropShape,
+  isArmed,
+  pullDirection,
+  pullOffset,
+  scrollReachesFooter,
+  type ScrollMetrics,
+} from './refresh_gesture';
+
+describe('pull offset', () => {
+  test.each<[number, boolean]>([
+    // finger movement, armed on release
+    [-20, false],
+    [0, false],
+    [40, false],
+    [60, false], // resistance: the list lags behind the finger
+    [72, true],
+    [400, true],
+  ])('a drag of %p arms: %p', (drag, armed) => {
+    expect(isArmed(pullOffset(drag))).toBe(armed);
+  });
+
+  test('the list follows the finger ever more slowly and never runs off', () => {
+    const offsets = [10, 50, 100, 200, 400, 2000].map(pullOffset);
+    offsets.reduce((a, b) => {
+      expect(b).toBeGreaterThan(a);
+      return b;
+    });
+    offsets.forEach((o, i) => expect(o).toBeLessThan([10, 50, 100, 200, 400, 2000][i]));
+    expect(pullOffset(1e6)).toBeLessThanOrEqual(200);
+  });
+});
+
+describe('which pull a move starts', () => {
+  const top: ScrollMetrics = { y: 0, contentHeight: 2000, viewHeight: 600 };
+  const middle: ScrollMetrics = { y: 500, contentHeight: 2000, viewHeight: 600 };
+  const end: ScrollMetrics = { y: 1400, contentHeight: 2000, viewHeight: 600 };
+  const fits: ScrollMetrics = { y: 0, contentHeight: 300, viewHeight: 600 };
+  const both = { down: true, up: true };
+
+  test.each<[string, number, number, ScrollMetrics, { down: boolean; up: boolean }, string | null]>(
+    [
+      ['down at the top', 0, 20, top, both, 'down'],
+      ['up at the top', 0, -20, top, both, null],
+      ['down in the middle', 0, 20, middle, both, null],
+      ['up at the end', 0, -20, end, both, 'up'],
+      ['down at the end', 0, 20, end, both, null],
+      ['down, short list', 0, 20, fits, both, 'down'],
+      ['up, short list', 0, -20, fits, both, 'up'],
+      ['within the slop', 0, 4, top, both, null],
+      ['sideways', 30, 20, top, both, null],
+      ['down, not allowed', 0, 20, top, { down: false, up: true }, null],
+      ['up, not allowed', 0, -20, end, { down: true, up: false }, null],
+    ],
+  )('%s', (_name, dx, dy, metrics, allowed, expected) => {
+    expect(pullDirection(dx, dy, metrics, allowed)).toBe(expected);
+  });
+});
+
+describe('load-more by scrolling', () => {
+  const view = 600;
+  const content = 2000;
+  const at = (y: number, contentHeight = content): ScrollMetrics => ({
+    y,
+    contentHeight,
+    viewHeight: view,
+  });
+
+  test.each<[string, number, ScrollMetrics, boolean]>([
+    ['scrolled down to the end', 1300, at(1400), true],
+    ['footer just coming into view', 1300, at(content - view - INDICATOR_HEIGHT + 1), true],
+    ['footer not yet in view', 1300, at(content - view - INDICATOR_HEIGHT), false],
+    ['scrolling up near the end', 1400, at(1390), false],
+    ['content fits the screen', 0, at(1, 500), false],
+    ['content exactly the screen', 0, at(1, view), false],
+  ])('%s', (_name, previousY, metrics, expected) => {
+    expect(scrollReachesFooter(previousY, metrics)).toBe(expected);
+  });
+});
+
+describe('water drop', () => {
+  test.each([0, 30, 60, 100, 200])('stays inside the opened height %p', (h) => {
+    const s = dropShape(h);
+    expect(s.cy - s.r).toBeGreaterThanOrEqual(0);
+    expect(s.tailCy + s.tailR).toBeLessThanOrEqual(h + 1e-9);
+    expect(s.tailCy).toBeGreaterThanOrEqual(s.cy);
+  });
+
+  test('is a full round drop at the header height and stretches beyond it', () => {
+    const round = dropShape(INDICATOR_HEIGHT);
+    expect(round.tailCy).toBe(round.cy);
+    expect(round.tailR).toBe(round.r);
+    const stretched = dropShape(150);
+    expect(stretched.tailCy).toBeGreaterThan(stretched.cy);
+    expect(stretched.tailR).toBeLessThan(stretched.r);
+  });
+});

@@ -1,0 +1,277 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FOOTER_LOADED_MS, HEADER_RESULT_MS, RefreshController } from './refresh_controller';
+import { refreshTexts } from './refresh_indicators';
+import { RefreshList } from './refresh_list';
+
+const ROW = 50;
+
+function setup(
+  options: {
+    rows?: number;
+    enablePullUp?: boolean;
+    onRefresh?: () => unknown;
+    onLoading?: () => unknown;
+  } = {},
+) {
+  const controller = new RefreshController();
+  const onRefresh = jest.fn(options.onRefresh ?? (() => undefined));
+  const onLoading = jest.fn(options.onLoading ?? (() => undefined));
+  const data = Array.from({ length: options.rows ?? 3 }, (_, i) => `row ${i}`);
+  render(
+    <RefreshList
+      controller={controller}
+      data={data}
+      renderItem={(item) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      enablePullUp={options.enablePullUp}
+      testID="list"
+    />,
+  );
+  return { controller, onRefresh, onLoading };
+}
+
+/** Tells the list its size, as the platform does after layout. */
+function layOut(contentHeight: number, viewHeight = 600) {
+  const list = screen.getByTestId('list.list');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewHeight } },
+  });
+  fireEvent(list, 'contentSizeChange', 360, contentHeight);
+}
+
+function scrollTo(y: number, contentHeight: number, viewHeight = 600) {
+  fireEvent.scroll(screen.getByTestId('list.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: contentHeight },
+      layoutMeasurement: { width: 360, height: viewHeight },
+    },
+  });
+}
+
+let stamp = 0;
+/** A responder event of one finger that moved from `fromY` to `toY`. */
+function touchAt(fromY: number, toY: number) {
+  stamp += 16;
+  return {
+    nativeEvent: { touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: stamp,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 100,
+          currentPageY: toY,
+          currentTimeStamp: stamp,
+          previousPageX: 100,
+          previousPageY: fromY,
+          previousTimeStamp: stamp - 16,
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * Drags a finger vertically by `dy` over the list and lets go; false when the
+ * list left the move to the scroll view. The responder props are called
+ * directly, as the platform's responder system would.
+ */
+function pull(dy: number): boolean {
+  const root = screen.getByTestId('list');
+  const respond = (name: string, event: ReturnType<typeof touchAt>) =>
+    act(() => root.props[name](event));
+  const step = Math.sign(dy) * 10;
+  let taken = false;
+  act(() => {
+    taken = root.props.onMoveShouldSetResponderCapture(touchAt(0, step));
+  });
+  if (!taken) return false;
+  respond('onResponderGrant', touchAt(step, step));
+  let y = step;
+  while (Math.abs(y) < Math.abs(dy) + Math.abs(step)) {
+    respond('onResponderMove', touchAt(y, y + step));
+    y += step;
+  }
+  respond('onResponderRelease', touchAt(y, y));
+  return true;
+}
+
+function footerText() {
+  return screen.getByTestId('list.footer.text').props.children;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('footer', () => {
+  test.each<[string, (c: RefreshController) => void, string]>([
+    ['idle', () => {}, refreshTexts.loadIdle],
+    ['loading', (c) => c.startLoading(), refreshTexts.loadLoading],
+    ['no more data', (c) => c.loadNoData(), refreshTexts.loadNoMore],
+    ['failed', (c) => c.loadFailed(), refreshTexts.loadFailed],
+    ['releasing would load', (c) => c.dragFooter(true), refreshTexts.loadCanLoading],
+  ])('%s', (_name, bring, text) => {
+    const { controller } = setup();
+    act(() => bring(controller));
+    expect(footerText()).toBe(text);
+  });
+
+  test('is absent when pulling up is off', () => {
+    setup({ enablePullUp: false });
+    expect(screen.queryByTestId('list.footer')).toBeNull();
+    expect(screen.queryByText(refreshTexts.loadIdle)).toBeNull();
+  });
+
+  test('a tap retries a failed load, and does nothing otherwise', () => {
+    const { controller, onLoading } = setup();
+    fireEvent.press(screen.getByTestId('list.footer'));
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => controller.loadFailed());
+    fireEvent.press(screen.getByTestId('list.footer'));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(footerText()).toBe(refreshTexts.loadLoading);
+  });
+
+  test('a load that ends without telling the controller frees the footer', async () => {
+    const { controller } = setup({ onLoading: () => Promise.resolve(undefined) });
+    act(() => controller.loadFailed());
+    fireEvent.press(screen.getByTestId('list.footer'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(FOOTER_LOADED_MS));
+    expect(footerText()).toBe(refreshTexts.loadIdle);
+  });
+
+  test('a load whose promise rejects shows as failed', async () => {
+    const { controller } = setup({ onLoading: () => Promise.reject(new Error('offline')) });
+    act(() => controller.loadFailed());
+    fireEvent.press(screen.getByTestId('list.footer'));
+    await act(async () => {});
+    expect(footerText()).toBe(refreshTexts.loadFailed);
+  });
+});
+
+describe('load-more by scrolling', () => {
+  test('the platform reaching the end by itself loads nothing', () => {
+    const { onLoading } = setup();
+    layOut(3 * ROW + 60);
+    fireEvent(screen.getByTestId('list.list'), 'endReached', { distanceFromEnd: 0 });
+    scrollTo(0, 3 * ROW + 60);
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  test('a user scroll to the end of a long list loads once', () => {
+    const { onLoading } = setup({ rows: 20 });
+    scrollTo(200, 1060);
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(450, 1060);
+    scrollTo(460, 1060);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, (c: RefreshController) => void]>([
+    ['no more data', (c) => c.loadNoData()],
+    ['failed', (c) => c.loadFailed()],
+    ['refreshing', (c) => c.startRefresh()],
+  ])('nothing loads while %s', (_name, bring) => {
+    const { controller, onLoading } = setup({ rows: 20 });
+    act(() => bring(controller));
+    scrollTo(200, 1060);
+    scrollTo(460, 1060);
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('pulling', () => {
+  test('a long pull down at the top refreshes; the result shows 600 ms', () => {
+    const { controller, onRefresh } = setup();
+    layOut(3 * ROW + 60);
+    expect(pull(150)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.headerState).toBe('refreshing');
+    act(() => controller.refreshCompleted());
+    expect(screen.getByTestId('list.header.text').props.children).toBe(
+      refreshTexts.refreshCompleted,
+    );
+    act(() => jest.advanceTimersByTime(HEADER_RESULT_MS));
+    expect(screen.queryByTestId('list.header.text')).toBeNull();
+  });
+
+  test('a short pull comes back without refreshing', () => {
+    const { controller, onRefresh } = setup();
+    layOut(3 * ROW + 60);
+    expect(pull(40)).toBe(true);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(controller.headerState).toBe('idle');
+  });
+
+  test('a pull down away from the top is left to the list', () => {
+    const { onRefresh } = setup({ rows: 20 });
+    layOut(1060);
+    scrollTo(300, 1060);
+    expect(pull(150)).toBe(false);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  test('a long pull up at the end loads more, even when the page fits', () => {
+    const { onLoading, onRefresh } = setup();
+    layOut(3 * ROW + 60);
+    expect(pull(-150)).toBe(true);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  test('no pull-up while refreshing and no pull-down while loading', () => {
+    const { controller, onRefresh, onLoading } = setup();
+    layOut(3 * ROW + 60);
+    act(() => controller.startRefresh());
+    expect(pull(-150)).toBe(false);
+    act(() => {
+      controller.refreshCompleted();
+      jest.advanceTimersByTime(HEADER_RESULT_MS);
+      controller.startLoading();
+    });
+    expect(pull(150)).toBe(false);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  test('a refresh whose promise rejects shows as failed', async () => {
+    const { controller } = setup({ onRefresh: () => Promise.reject(new Error('offline')) });
+    layOut(3 * ROW + 60);
+    pull(150);
+    await act(async () => {});
+    expect(controller.headerState).toBe('failed');
+  });
+});
+
+test('rows follow a list that the model changes in place', () => {
+  const controller = new RefreshController();
+  const rows = ['a', 'b'];
+  const view = () => (
+    <RefreshList
+      controller={controller}
+      data={rows}
+      renderItem={(item) => <Text>{item}</Text>}
+      onRefresh={() => {}}
+      onLoading={() => {}}
+    />
+  );
+  render(view());
+  rows.splice(0, rows.length, 'c', 'd');
+  screen.rerender(view());
+  expect(screen.getByText('c')).toBeTruthy();
+  expect(screen.queryByText('a')).toBeNull();
+});

@@ -1,0 +1,18 @@
+import type { ViewStyle } from 'react-native';
+
+import type { AfterPull, PullSurfaceStyle } from './refresh_platform_api';
+
+function swallow(event: Event) {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+// A mouse pull ends with a click on whatever row is under the pointer; that
+// click belongs to the pull, not to the row.
+export const afterPull: AfterPull = () => {
+  document.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => document.removeEventListener('click', swallow, { capture: true }), 0);
+};
+
+// A mouse drag must move the list, not select its text.
+export const pullSurfaceStyle: PullSurfaceStyle = { userSelect: 'none' } as ViewStyle;
