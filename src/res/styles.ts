@@ -1,0 +1,38 @@
+import { createElement, type ReactElement } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { argb } from '../util/color';
+
+/** Empty boxes that space out rows and columns. */
+export const Gaps = {
+  getVGap(height: number): ReactElement {
+    return createElement(View, { style: { height } });
+  },
+  getHGap(width: number): ReactElement {
+    return createElement(View, { style: { width } });
+  },
+};
+
+export const MyTextStyles = {
+  /** `color` is an ARGB value such as 0xFF333333. */
+  getTextStyle(color: number, fontSize: number): TextStyle {
+    return { color: argb(color), fontSize };
+  },
+  getBlackTextStyle(fontSize: number): TextStyle {
+    return MyTextStyles.getTextStyle(0xff333333, fontSize);
+  },
+};
+
+const bottom: ViewStyle = { borderBottomWidth: 0.33, borderBottomColor: argb(0xffbdbdbd) };
+
+/** Hairline bottom borders of list rows. */
+export const Decorations = {
+  bottom,
+  whiteBottom: { ...bottom, backgroundColor: argb(0xffffffff) } as ViewStyle,
+};
+
+export const Dividers = {
+  noPaddingDivider: createElement(View, {
+    style: { height: 1, backgroundColor: argb(0x1f000000) },
+  }) as ReactElement,
+};

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../util/color';
+
+export interface CommonRowWidgetProps {
+  label: string | null | undefined;
+  value: string | null | undefined;
+  /** ARGB; every caller passes 0xFF666666. */
+  labelColor?: number;
+  /** ARGB. */
+  valueColor?: number;
+}
+
+/** A label/value row of a detail page, the texts pushed to the two ends. */
+export function CommonRowWidget({
+  label,
+  value,
+  labelColor = 0xff666666,
+  valueColor = 0xff333333,
+}: CommonRowWidgetProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.rowText, { color: argb(labelColor) }]}>{label ?? ''}</Text>
+      <Text style={[styles.rowText, { color: argb(valueColor) }]}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowText: { fontSize: 16 },
+});

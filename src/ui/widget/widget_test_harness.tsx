@@ -1,0 +1,51 @@
+// The stack navigator needs the gesture handler's test doubles; load them first.
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+/** Safe-area context for views rendered outside the app frame. */
+export function WithSafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+const Stack = createStackNavigator();
+
+/** A stack of the given pages, the first at the bottom, every one pushed at start. */
+export function StackOf({ pages }: { pages: readonly ComponentType[] }) {
+  return (
+    <WithSafeArea>
+      <NavigationContainer
+        initialState={{
+          index: pages.length - 1,
+          routes: pages.map((_, i) => ({ name: `page${i}` })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {pages.map((page, i) => (
+            <Stack.Screen key={i} name={`page${i}`} component={page} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithSafeArea>
+  );
+}
+
+/** Renders a stack of pages (fake timers on) and lets its transitions settle. */
+export function renderStack(pages: readonly ComponentType[]) {
+  render(<StackOf pages={pages} />);
+  settle();
+}
+
+/** Runs the timers and frames that are due, as the screen would. */
+export function settle() {
+  act(() => jest.runOnlyPendingTimers());
+}
