@@ -22,5 +22,25 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
     },
+    {
+      // The web export in Chromium against the stand-in backend. Compiled for Node
+      // as it is, so functions handed to page.evaluate run unchanged in the page.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: {
+        '\\.[jt]s$': [
+          'babel-jest',
+          {
+            configFile: false,
+            babelrc: false,
+            presets: [require.resolve('@babel/preset-typescript')],
+            plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+          },
+        ],
+      },
+      globalSetup: '<rootDir>/e2e/global_setup.js',
+      globalTeardown: '<rootDir>/e2e/global_teardown.js',
+    },
   ],
 };

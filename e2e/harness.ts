@@ -1,0 +1,196 @@
+// Drives the web export in Chromium against the stand-in backend. One browser per
+// test file, one fresh context (and stand-in session) per app opened.
+
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { StandinClient } from '../tools/standin/client';
+import type { RuleSpec } from '../tools/standin/rules';
+
+export type { RecordedRequest } from '../tools/standin/sessions';
+export type { RuleSpec } from '../tools/standin/rules';
+export { StandinClient };
+
+jest.setTimeout(60_000);
+
+const SESSION_COOKIE = 'standin-session';
+
+export interface OpenAppOptions {
+  /** Path to open, default "/". */
+  path?: string;
+  /** Start logged in: the stand-in hands out a token and the app finds it stored. */
+  loggedIn?: boolean;
+  /** Rules set on the fresh session before the page loads. */
+  rules?: RuleSpec[];
+  /** Default 390 x 844 (a phone), device scale 2. */
+  viewport?: { width: number; height: number };
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  /** Control client of this app's own stand-in session. */
+  standin: StandinClient;
+  /** Address of the stand-in, ending in "/". */
+  baseUrl: string;
+  /** The stored token when opened with `loggedIn`, else null. */
+  token: string | null;
+  /** Every console line of the page, as "type: text". */
+  consoleLines: string[];
+  /** Uncaught page errors so far; any of them fails the test at close. */
+  pageErrors: Error[];
+  /** Closes the context and forgets the session; throws when a page error happened. */
+  close(): Promise<void>;
+}
+
+export function standinUrl(): string {
+  const url = process.env.STANDIN_URL;
+  if (!url) throw new Error('STANDIN_URL is not set: run end-to-end tests through Jest (npm test)');
+  return url.endsWith('/') ? url : url + '/';
+}
+
+function onPath(name: string): string | null {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    try {
+      fs.accessSync(candidate, fs.constants.X_OK);
+      return candidate;
+    } catch {}
+  }
+  return null;
+}
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || onPath('chromium') || '/usr/bin/chromium';
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Promise<Browser> | null = null;
+
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browser;
+}
+
+const openApps = new Set<App>();
+
+/**
+ * Stores a token the way the web build's protected storage does (an AES-GCM key
+ * kept in IndexedDB, the cipher text in local storage). Keep in step with
+ * src/config/token_store.web.ts.
+ */
+async function storeToken(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (plain) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('protected-storage', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await new Promise((resolve, reject) => {
+      const put = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'token-key');
+      put.onsuccess = resolve;
+      put.onerror = () => reject(put.error);
+    });
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
+    );
+    const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('ACCOUNT_TOKEN', b64(iv) + '.' + b64(data));
+    db.close();
+  }, token);
+}
+
+/** Opens the app in a fresh browser context on a fresh stand-in session. */
+export async function openApp(options: OpenAppOptions = {}): Promise<App> {
+  const baseUrl = standinUrl();
+  const session = `e2e-${process.pid}-${randomBytes(6).toString('hex')}`;
+  const standin = new StandinClient(baseUrl, session);
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addCookies([{ name: SESSION_COOKIE, value: session, url: baseUrl }]);
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  page.setDefaultNavigationTimeout(20_000);
+
+  const consoleLines: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  let closed = false;
+  const app: App = {
+    page,
+    context,
+    standin,
+    baseUrl,
+    token: null,
+    consoleLines,
+    pageErrors,
+    async close() {
+      if (closed) return;
+      closed = true;
+      openApps.delete(app);
+      await context.close();
+      await standin.reset();
+      if (pageErrors.length > 0) {
+        throw new Error(
+          'uncaught page error(s):\n' + pageErrors.map((e) => e.stack ?? e.message).join('\n'),
+        );
+      }
+    },
+  };
+  openApps.add(app);
+
+  if (options.rules?.length) await standin.rule(options.rules);
+  if (options.loggedIn) {
+    app.token = await standin.login();
+    // Any page of the origin will do to reach its storage before the app starts.
+    await page.goto(baseUrl + 'web/protocol.html');
+    await storeToken(page, app.token);
+  }
+  await page.goto(baseUrl + (options.path ?? '/').replace(/^\//, ''));
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  return app;
+}
+
+// An app a test left open is closed after it, so its page errors still fail it.
+afterEach(async () => {
+  const apps = [...openApps];
+  const results = await Promise.allSettled(apps.map((app) => app.close()));
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+});
+
+afterAll(async () => {
+  if (browser) await (await browser).close();
+  browser = null;
+});

@@ -1,0 +1,40 @@
+import { openApp } from './harness';
+
+test('the app renders its first screen without page errors or unexpected requests', async () => {
+  const app = await openApp();
+  expect(await app.page.title()).toBe('资质助手');
+  const root = app.page.locator('#root');
+  expect((await root.innerText()).trim()).not.toBe('');
+  const box = await root.boundingBox();
+  expect(box?.width).toBe(390);
+
+  const requests = await app.standin.requests();
+  // Whatever the first screen asks for is a known endpoint, answered, and sent without a login.
+  expect(requests.filter((r) => r.route === null || r.status !== 200)).toEqual([]);
+  expect(requests.filter((r) => r.headers['account-token'] !== undefined)).toEqual([]);
+  await app.close();
+});
+
+test("the page's backend requests land in the test's own stand-in session", async () => {
+  const app = await openApp();
+  await app.standin.rule({ path: 'client/push/message/count', reply: 'payload', payload: 42 });
+  const body = await app.page.evaluate(async () => {
+    const res = await fetch('/api/client/push/message/count');
+    return res.json();
+  });
+  expect(body).toEqual({ status: 1, errorCode: null, errorMsg: null, wrapper: 42 });
+  const [request] = await app.standin.waitForRequests({ path: 'client/push/message/count' });
+  expect(request.method).toBe('GET');
+  await app.close();
+});
+
+test('an uncaught page error fails the test when the app is closed', async () => {
+  const app = await openApp();
+  await app.page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('deliberate failure');
+    });
+  });
+  await app.page.waitForTimeout(100);
+  await expect(app.close()).rejects.toThrow(/deliberate failure/);
+});
