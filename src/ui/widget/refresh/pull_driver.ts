@@ -79,7 +79,7 @@ function runAction(action: () => unknown, onSettled: (failed: boolean) => void):
  */
 export class PullDriver {
   /** How far the list is moved: down for the header, up for a pull-up. */
-  readonly offset = new Animated.Value(0);
+  readonly offset: Animated.Value;
   readonly responder: PanResponderInstance;
   private metrics: ScrollMetrics = { y: 0, contentHeight: 0, viewHeight: 0 };
   private drag: Drag | null = null;
@@ -89,6 +89,8 @@ export class PullDriver {
     /** Told when a pull starts and ends, so the list stops scrolling meanwhile. */
     private readonly onPulling: (pulling: boolean) => void,
   ) {
+    // A list shown again while its header is open starts with it open.
+    this.offset = new Animated.Value(restingOffset(options.controller.headerState));
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => this.take(g),
       onPanResponderGrant: () => this.onPulling(true),

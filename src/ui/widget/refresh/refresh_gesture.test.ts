@@ -21,13 +21,13 @@ describe('pull offset', () => {
     expect(isArmed(pullOffset(drag))).toBe(armed);
   });
 
-  test('the list follows the finger ever more slowly and never runs off', () => {
-    const offsets = [10, 50, 100, 200, 400, 2000].map(pullOffset);
-    offsets.reduce((a, b) => {
-      expect(b).toBeGreaterThan(a);
-      return b;
+  test('the list lags ever more behind the finger and stops short of 200', () => {
+    const drags = [10, 50, 100, 200, 400, 2000];
+    const offsets = drags.map(pullOffset);
+    offsets.forEach((o, i) => {
+      expect(o).toBeLessThan(drags[i]);
+      if (i > 0) expect(o).toBeGreaterThan(offsets[i - 1]);
     });
-    offsets.forEach((o, i) => expect(o).toBeLessThan([10, 50, 100, 200, 400, 2000][i]));
     expect(pullOffset(1e6)).toBeLessThanOrEqual(200);
   });
 });

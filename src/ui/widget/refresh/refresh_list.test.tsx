@@ -209,6 +209,23 @@ describe('pulling', () => {
     expect(screen.queryByTestId('list.header.text')).toBeNull();
   });
 
+  test('a list shown again during a refresh opens with its header open', () => {
+    const controller = new RefreshController();
+    controller.startRefresh();
+    render(
+      <RefreshList
+        controller={controller}
+        data={[]}
+        renderItem={() => <Text />}
+        onRefresh={() => {}}
+        onLoading={() => {}}
+        testID="list"
+      />,
+    );
+    expect(screen.getByTestId('list.header.spinner')).toBeTruthy();
+    expect(screen.getByTestId('list.header')).toHaveStyle({ height: 60 });
+  });
+
   test('a short pull comes back without refreshing', () => {
     const { controller, onRefresh } = setup();
     layOut(3 * ROW + 60);

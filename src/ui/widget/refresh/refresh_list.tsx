@@ -21,7 +21,7 @@ import {
 import { PullDriver } from './pull_driver';
 import type { RefreshController } from './refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_indicators';
-import { pullSurfaceStyle } from './refresh_platform';
+import { pullSurfaceStyle, scrollViewStyle } from './refresh_platform';
 
 export interface RefreshListProps<T> {
   controller: RefreshController;
@@ -82,7 +82,7 @@ export function RefreshList<T>({
         <FlatList
           ref={ref}
           testID={testID && `${testID}.list`}
-          style={styles.root}
+          style={[styles.root, scrollViewStyle]}
           // In-place changes of the model's list must still reach the rows.
           data={data.slice()}
           renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}

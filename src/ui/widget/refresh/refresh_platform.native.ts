@@ -1,5 +1,7 @@
-import type { AfterPull, PullSurfaceStyle } from './refresh_platform_api';
+import type { AfterPull, PlatformStyle } from './refresh_platform_api';
 
 export const afterPull: AfterPull = () => {};
 
-export const pullSurfaceStyle: PullSurfaceStyle = null;
+export const pullSurfaceStyle: PlatformStyle = null;
+
+export const scrollViewStyle: PlatformStyle = null;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AfterPull, PullSurfaceStyle } from './refresh_platform_api';
+import type { AfterPull, PlatformStyle } from './refresh_platform_api';
 
 function swallow(event: Event) {
   event.stopPropagation();
@@ -15,4 +15,7 @@ export const afterPull: AfterPull = () => {
 };
 
 // A mouse drag must move the list, not select its text.
-export const pullSurfaceStyle: PullSurfaceStyle = { userSelect: 'none' } as ViewStyle;
+export const pullSurfaceStyle: PlatformStyle = { userSelect: 'none' } as ViewStyle;
+
+// A touch pull at the top must not reach the browser's own pull-to-reload.
+export const scrollViewStyle: PlatformStyle = { overscrollBehavior: 'contain' } as ViewStyle;
