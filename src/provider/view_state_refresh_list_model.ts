@@ -55,7 +55,12 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     } catch {
       records = undefined;
     }
-    if (generation !== this.generation || this.disposed) return undefined;
+    if (this.disposed) return undefined;
+    if (generation !== this.generation) {
+      // A reload took over: release the footer, the reload sets it anew.
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
+      return undefined;
+    }
     if (records === undefined || records === null) {
       this.refreshController.loadFailed();
       return undefined;
