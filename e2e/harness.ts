@@ -2,11 +2,10 @@
 // test file, one fresh context (and stand-in session) per app opened.
 
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { launchOptions, PHONE } from '../tools/chromium';
 import { StandinClient } from '../tools/standin/client';
 import type { RuleSpec } from '../tools/standin/rules';
 
@@ -52,38 +51,10 @@ export function standinUrl(): string {
   return url.endsWith('/') ? url : url + '/';
 }
 
-function onPath(name: string): string | null {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, name);
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  return null;
-}
-
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || onPath('chromium') || '/usr/bin/chromium';
-}
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 let browser: Promise<Browser> | null = null;
 
 function getBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  browser ??= chromium.launch(launchOptions());
   return browser;
 }
 
@@ -128,14 +99,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const standin = new StandinClient(baseUrl, session);
   const context = await (
     await getBrowser()
-  ).newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: false,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  ).newContext({ ...PHONE, viewport: options.viewport ?? PHONE.viewport });
   await context.addCookies([{ name: SESSION_COOKIE, value: session, url: baseUrl }]);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
