@@ -1,10 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { PushMessage } from '../../data/model/push_message';
+
 /** Every route of the app with its parameters; a route is named as its page. */
 export type RouteParams = {
   SplashPage: undefined;
   LoginPage: undefined;
-  MainPage: undefined;
+  /** An opened notification is handed over and kept, not acted on. */
+  MainPage: { pushMessage?: PushMessage } | undefined;
   WebPage: { url: string; title?: string | null };
 };
 
