@@ -11,7 +11,7 @@ import {
 
 import { InkWell } from './ink_well';
 
-/** Flutter-style bounce-in-out: a bounce-in for the first half, a bounce-out for the second. */
+/** Bounce in for the first half of the time, bounce out for the second. */
 function bounceInOut(t: number): number {
   return t < 0.5 ? (1 - Easing.bounce(1 - t * 2)) * 0.5 : Easing.bounce(t * 2 - 1) * 0.5 + 0.5;
 }
