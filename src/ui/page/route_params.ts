@@ -9,6 +9,10 @@ export type RouteParams = {
   /** An opened notification is handed over and kept, not acted on. */
   MainPage: { pushMessage?: PushMessage } | undefined;
   WebPage: { url: string; title?: string | null };
+  CompanyLicensePage: undefined;
+  SafetyLicensePage: undefined;
+  DigitalLicensePage: undefined;
+  PersonLicensePage: undefined;
 };
 
 export type RouteName = keyof RouteParams;
