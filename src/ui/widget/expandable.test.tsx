@@ -211,3 +211,34 @@ test.each([
   const style = StyleSheet.flatten(screen.getByTestId('expandable_expanded').props.style);
   expect(style.opacity).toBeCloseTo(opacity, 1);
 });
+
+test('the body eases from the collapsed to the expanded height, and back from where it is', () => {
+  const controller = new ExpandableController();
+  render(
+    <ExpandableNotifier controller={controller}>
+      <Expandable collapsed={<Text>收起</Text>} expanded={<Text>展开</Text>} />
+    </ExpandableNotifier>,
+  );
+  const layout = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height } },
+    });
+  layout('expandable_collapsed', 20);
+  layout('expandable_expanded', 120);
+  const height = () => StyleSheet.flatten(screen.getByTestId('expandable_body').props.style).height;
+  expect(height()).toBeUndefined();
+
+  act(() => controller.toggle());
+  advance(150);
+  // fast-out-slow-in is well past the middle at half time
+  expect(height()).toBeGreaterThan(90);
+  expect(height()).toBeLessThan(120);
+  const midway = height();
+  act(() => controller.toggle());
+  advance(16);
+  expect(height()).toBeLessThan(midway);
+  expect(height()).toBeGreaterThan(20);
+  advance(300);
+  expect(height()).toBeUndefined();
+  expect(screen.queryByText('展开')).toBeNull();
+});

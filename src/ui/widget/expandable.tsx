@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -321,26 +322,57 @@ interface CrossFadeProps {
 /** Cross-fades between two children while the box eases from one height to the other. */
 function CrossFade({ first, second, showSecond, theme }: CrossFadeProps) {
   const duration = theme.animationDuration!;
-  const progress = useState(() => new Animated.Value(showSecond ? 1 : 0))[0];
+  const sizeCurve = theme.sizeCurve!;
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const [height] = useState(() => new Animated.Value(0));
   const [animating, setAnimating] = useState(false);
   const [heights, setHeights] = useState({ first: 0, second: 0 });
+  const measured = useRef(heights);
+  const resizing = useRef(false);
+  const shown = useRef(showSecond);
 
   useEffect(() => {
+    measured.current = heights;
+  }, [heights]);
+
+  useEffect(() => {
+    if (shown.current === showSecond) return;
+    const from = shown.current ? 'second' : 'first';
+    shown.current = showSecond;
     const target = showSecond ? 1 : 0;
+    // The fade turns back from where it is; the size eases from the present
+    // height to the new one over the whole duration.
     progress.stopAnimation((value) => {
-      if (value === target) return;
-      setAnimating(true);
       Animated.timing(progress, {
         toValue: target,
         duration: duration * Math.abs(target - value),
         easing: Easing.linear,
         useNativeDriver: false,
+      }).start();
+      height.stopAnimation();
+      if (!resizing.current) height.setValue(measured.current[from]);
+      resizing.current = true;
+      setAnimating(true);
+      Animated.timing(height, {
+        toValue: measured.current[showSecond ? 'second' : 'first'],
+        duration,
+        easing: sizeCurve,
+        useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished) setAnimating(false);
+        if (!finished) return;
+        resizing.current = false;
+        setAnimating(false);
       });
     });
-    return () => progress.stopAnimation();
-  }, [showSecond, duration, progress]);
+  }, [showSecond, duration, sizeCurve, progress, height]);
+
+  useEffect(
+    () => () => {
+      progress.stopAnimation();
+      height.stopAnimation();
+    },
+    [progress, height],
+  );
 
   const p = theme.crossFadePoint!;
   const begin = Math.max(0, 2 * p - 1);
@@ -352,11 +384,6 @@ function CrossFade({ first, second, showSecond, theme }: CrossFadeProps) {
     extrapolate: 'clamp',
   });
   const firstOpacity = Animated.subtract(1, secondOpacity);
-  const height = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [heights.first, heights.second],
-    easing: theme.sizeCurve,
-  });
   const fy = verticalFactor(theme.alignment!);
 
   const child = (which: 'first' | 'second', node: ReactNode, opacity: Animated.AnimatedNode) => {
@@ -387,7 +414,7 @@ function CrossFade({ first, second, showSecond, theme }: CrossFadeProps) {
   };
 
   return (
-    <Animated.View style={[styles.clip, animating ? { height } : null]}>
+    <Animated.View style={[styles.clip, animating ? { height } : null]} testID="expandable_body">
       {child('first', first, firstOpacity)}
       {child('second', second, secondOpacity)}
     </Animated.View>
