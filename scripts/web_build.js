@@ -49,6 +49,8 @@ function standinSettings(env = process.env) {
     EXPO_PUBLIC_TEST_WEB_URL: '/web/',
     EXPO_PUBLIC_APP_VERSION_NAME: env.EXPO_PUBLIC_APP_VERSION_NAME || '1.0.0',
     EXPO_PUBLIC_APP_BUILD_NUMBER: env.EXPO_PUBLIC_APP_BUILD_NUMBER || '1',
+    // Builds for the stand-in carry the end-to-end test hook.
+    EXPO_PUBLIC_E2E: '1',
   });
   return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
 }

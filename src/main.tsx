@@ -15,6 +15,7 @@ import { ErrorBoundary } from './ui/widget/error_boundary';
 import { DialogHost } from './util/dialog_host';
 import { Logger } from './util/logger';
 import { Router } from './util/router';
+import './util/test_hooks';
 import { ToastLayer } from './util/toast';
 
 const Stack = createStackNavigator<RouteParams>();

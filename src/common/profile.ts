@@ -1,3 +1,5 @@
+import { absoluteBase } from './base_url';
+
 /** One configuration profile; the active one is the last of `profiles` in data.ts. */
 export interface Profile {
   readonly serverUrl: string;
@@ -16,10 +18,11 @@ export function makeProfile(
   pushAppKey: string,
   debug: boolean,
 ): Profile {
+  const web = absoluteBase(webUrl);
   return Object.freeze({
-    serverUrl,
-    protocolUrl: webUrl + 'protocol.html',
-    articleUrl: webUrl + 'notice/policy/article/',
+    serverUrl: absoluteBase(serverUrl),
+    protocolUrl: web + 'protocol.html',
+    articleUrl: web + 'notice/policy/article/',
     debug,
     pushAppKey,
     pushProduction: !debug,
