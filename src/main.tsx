@@ -10,10 +10,12 @@ import { StyleSheet } from 'react-native';
 import { StorageManager } from './config/storage_manager';
 import { appTheme } from './res/theme';
 import type { RouteParams } from './ui/page/route_params';
-import { FIRST_ROUTE, routeTable } from './ui/page/routes';
+import { FIRST_ROUTE, routeTable, testRoutes } from './ui/page/routes';
 import { ErrorBoundary } from './ui/widget/error_boundary';
 import { DialogHost } from './util/dialog_host';
 import { Logger } from './util/logger';
+import { pushClient } from './util/push/push_client';
+import { initJPush } from './util/push/push_setup';
 import { Router } from './util/router';
 import './util/test_hooks';
 import { ToastLayer } from './util/toast';
@@ -21,7 +23,7 @@ import { ToastLayer } from './util/toast';
 const Stack = createStackNavigator<RouteParams>();
 const navigatorRef = Router.navigatorKey;
 
-const screens = Object.entries(routeTable).map(([name, page]) => (
+const screens = Object.entries({ ...routeTable, ...testRoutes }).map(([name, page]) => (
   <Stack.Screen key={name} name={name as keyof RouteParams} component={page} />
 ));
 
@@ -61,6 +63,7 @@ export function AppFrame() {
 export class MyApp extends Component {
   override componentDidMount(): void {
     void this.init();
+    initJPush(pushClient);
   }
 
   private async init(): Promise<void> {

@@ -1,23 +1,48 @@
 import type { ComponentType } from 'react';
 
+import { LicenseTrendsPage } from './borrow/license_trends_page';
 import { CompanyLicensePage } from './license/company_license_page';
+import { DigitalLicenseDetailPage } from './license/digital_license_detail_page';
 import { DigitalLicensePage } from './license/digital_license_page';
+import { LicenseDetailPage } from './license/license_detail_page';
+import { PersonLicenseDetailPage } from './license/person_license_detail_page';
 import { PersonLicensePage } from './license/person_license_page';
+import { SafetyLicenseDetailPage } from './license/safety_license_detail_page';
 import { SafetyLicensePage } from './license/safety_license_page';
+import { MainPage } from './main_page';
+import { MessageDetailPage } from './message_detail_page';
+import { MessagePage } from './message_page';
 import type { RouteName } from './route_params';
 import { SplashPage } from './splash_page';
 import { WebPage } from './web_page';
+import { UiKitGallery } from '../widget/ui_kit_gallery';
+import { AlertMessagePage } from './warn/alert_message_page';
+import { WarnDetailPage } from './warn/warn_detail_page';
 
 /** The page of every route; a route is named exactly as its page. */
 export const routeTable: { [K in RouteName]: ComponentType<any> } = {
   SplashPage,
   LoginPage: SplashPage,
-  MainPage: SplashPage,
+  MainPage,
   WebPage,
+  MessagePage,
+  MessageDetailPage,
   CompanyLicensePage,
   SafetyLicensePage,
   DigitalLicensePage,
   PersonLicensePage,
+  LicenseDetailPage,
+  SafetyLicenseDetailPage,
+  DigitalLicenseDetailPage,
+  PersonLicenseDetailPage,
+  LicenseTrendsPage,
+  WarnDetailPage,
+  AlertMessagePage,
 };
 
 export const FIRST_ROUTE: RouteName = 'SplashPage';
+
+/** Pages only the end-to-end tests open (builds made for the stand-in backend). */
+export const testRoutes: Record<string, ComponentType<any>> = process.env.EXPO_PUBLIC_E2E === '1'
+  ? { UiKitGallery }
+  : {};
