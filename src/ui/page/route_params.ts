@@ -13,6 +13,8 @@ export type RouteParams = {
   SafetyLicensePage: undefined;
   DigitalLicensePage: undefined;
   PersonLicensePage: undefined;
+  WarnDetailPage: undefined;
+  AlertMessagePage: undefined;
 };
 
 export type RouteName = keyof RouteParams;

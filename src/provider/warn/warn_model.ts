@@ -1,0 +1,87 @@
+import { AlertInfo } from '../../data/model/model';
+import { WarnItem } from '../../data/model/warn_item';
+import { SaasRepository } from '../../data/repository/repository';
+import { ViewStateModel } from '../view_state_model';
+
+const GREY = 0xff666666;
+const RED = 0xffc00000;
+
+/** The alert summary of the warnings tab, read once, and the rows built from it. */
+export class WarnModel extends ViewStateModel {
+  /** The summary of the last successful reply. */
+  alertInfo: AlertInfo | null = null;
+  warnItems: readonly WarnItem[] = [];
+
+  async reqWarns(): Promise<void> {
+    this.setLoading();
+    let info: AlertInfo | null;
+    try {
+      const payload = await SaasRepository.sendGetReq('client/client_alert/info');
+      info = payload === null ? null : AlertInfo.fromJson(payload);
+    } catch {
+      if (!this.disposed) this.setError();
+      return;
+    }
+    if (this.disposed) return;
+    if (info === null) {
+      this.setEmpty();
+      return;
+    }
+    this.alertInfo = info;
+    this.warnItems = WarnModel.buildItems(info);
+    this.setIdle();
+  }
+
+  /** A validity for a row: "有效期 " and the date, or "暂无" when there is none. */
+  static _replaceEmpty({ text }: { text: string | null | undefined }): string {
+    return text ? '有效期 ' + text : '暂无';
+  }
+
+  /** The rows of a summary, in their fixed order. */
+  static buildItems(info: AlertInfo): WarnItem[] {
+    const validity = (text: string | null) => WarnModel._replaceEmpty({ text });
+    const items: WarnItem[] = [];
+    // An empty service message still counts as one.
+    if (info.serviceTimeAlertMessage !== null) {
+      items.push(
+        new WarnItem('icon_timer', '服务截至日期', info.serviceTimeAlertMessage, null, GREY),
+      );
+    }
+    items.push(
+      new WarnItem(
+        'icon_license',
+        '资质证书',
+        validity(info.companyLicenseDTO.validTime),
+        { name: 'CompanyLicensePage' },
+        GREY,
+      ),
+      new WarnItem('icon_beian', '备案信息', validity(info.fourlib.validTime), null, GREY),
+      new WarnItem('icon_ca_lock', 'CA锁', validity(info.calock.validTime), null, GREY),
+      new WarnItem(
+        'icon_license_safety',
+        '安全许可证',
+        validity(info.comSafetyLicenseDTO.validTime),
+        { name: 'SafetyLicensePage' },
+        GREY,
+      ),
+      messageItem('icon_person_cert', '企业人员', info.personCertAlertMessage, '暂无即将到期人员', {
+        name: 'PersonLicensePage',
+      }),
+      messageItem('icon_bidding', '投标预警', info.bidEnoughAlertMessage, '暂无人员不足', null),
+    );
+    return items;
+  }
+}
+
+/** A row carrying an alert message: red when there is one, else the grey fallback. */
+function messageItem(
+  icon: string,
+  name: string,
+  message: string | null,
+  fallback: string,
+  page: WarnItem['page'],
+): WarnItem {
+  return message === null
+    ? new WarnItem(icon, name, fallback, page, GREY)
+    : new WarnItem(icon, name, message, page, RED);
+}

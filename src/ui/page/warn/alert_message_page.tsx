@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AlertMessageModel } from '../../../provider/warn/alert_message_model';
+import { argb } from '../../../util/color';
+import { BasePage, BaseRefreshWidget } from '../base/base_page';
+
+/** The company's current alert notices, one card each; pull down to reload. */
+export function AlertMessagePage() {
+  return (
+    <BasePage title="预警通知">
+      <BaseRefreshWidget
+        createModel={() => new AlertMessageModel()}
+        createItemWidget={(text: string, i) => <AlertMessageCard text={text} index={i} />}
+        enablePullUp={false}
+        testID="alertMessage.list"
+      />
+    </BasePage>
+  );
+}
+
+function AlertMessageCard({ text, index }: { text: string; index: number }) {
+  return (
+    <View style={styles.card} testID={`alertMessage.item.${index}`}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 15,
+    borderRadius: 4,
+    backgroundColor: argb(0xffffffff),
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.12)',
+  },
+  text: { fontSize: 14, lineHeight: 21, color: argb(0xff333333) },
+});
