@@ -9,6 +9,9 @@ export type RouteParams = {
   /** An opened notification is handed over and kept, not acted on. */
   MainPage: { pushMessage?: PushMessage } | undefined;
   WebPage: { url: string; title?: string | null };
+  MessagePage: undefined;
+  /** The text of a message that opens nothing else. */
+  MessageDetailPage: { message: string };
   CompanyLicensePage: undefined;
   SafetyLicensePage: undefined;
   DigitalLicensePage: undefined;

@@ -1,0 +1,54 @@
+import { PageRequest, PushMessageEntity } from '../data/model/model';
+import { readList } from '../data/model/schema';
+import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from '../data/repository/json_codec';
+import { SaasRepository } from '../data/repository/repository';
+import { MessageManager } from '../util/message_manager';
+import { NavigatorUtil } from '../util/navigator_util';
+import { ViewStateRefreshListModel } from './view_state_refresh_list_model';
+
+/** The user's push messages, ten a page in the backend's order. */
+export class MessageModel extends ViewStateRefreshListModel<PushMessageEntity> {
+  async loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<PushMessageEntity[]> {
+    const payload = await SaasRepository.sendPostReq('client/push/message', {
+      request: new PageRequest(pageNo),
+    });
+    if (payload === null) return [];
+    if (!isJsonObject(payload)) throw new ReadError(READ_ERROR_MESSAGE, 'page: object expected');
+    return readList(PushMessageEntity, payload.list ?? null);
+  }
+}
+
+const ALERT_TYPES: readonly (string | null)[] = ['ALERT', 'PROBLEM'];
+
+/**
+ * "阅读全文": marks the message read (then refreshes the unread count) and,
+ * without waiting, opens what the message points to.
+ */
+export function readMessage(message: PushMessageEntity): void {
+  const id = message.messageId;
+  // Without an id there is nothing to mark; never send "null" in a path.
+  if (id !== null) {
+    SaasRepository.sendPostReq('client/push/read/' + id).then(
+      () => MessageManager.instance.refreshMessageCount(),
+      () => undefined,
+    );
+  }
+  if (ALERT_TYPES.includes(message.type)) {
+    NavigatorUtil.pushPage('AlertMessagePage');
+  } else if (message.url) {
+    // Only http(s) links open; pushWeb ignores anything else.
+    NavigatorUtil.pushWeb(message.url);
+  } else {
+    NavigatorUtil.pushPage('MessageDetailPage', { message: message.content ?? '' });
+  }
+}
+
+/** "全部已读": marks all read; the counter marks again, toasts and refreshes the count. */
+export async function readAllMessages(): Promise<void> {
+  try {
+    await SaasRepository.sendPostReq('client/push/readAll');
+  } catch {
+    return;
+  }
+  await MessageManager.instance.readAllMessage();
+}

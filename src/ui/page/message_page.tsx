@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { PushMessageEntity } from '../../data/model/model';
+import { MessageModel, readAllMessages } from '../../provider/message_model';
+import { MyTextStyles } from '../../res/styles';
+import { MessageManager } from '../../util/message_manager';
+import { InkWell } from '../widget/ink_well';
+import { MessageItemWidget } from '../widget/message_item_widget';
+import { BaseRefreshPage } from './base/base_page';
+import type { PageProps } from './route_params';
+
+const MessageList = BaseRefreshPage<PushMessageEntity, MessageModel, 'MessagePage'>({
+  getTitle: () => '消息',
+  getActions: () => (
+    <InkWell
+      onPress={() => void readAllMessages()}
+      style={styles.action}
+      testID="messagePage.readAll"
+    >
+      <Text style={MyTextStyles.getBlackTextStyle(14)}>全部已读</Text>
+    </InkWell>
+  ),
+  createModel: () => new MessageModel(),
+  createItemWidget: (message, index) => (
+    <MessageItemWidget message={message} testID={`messagePage.item.${index}`} />
+  ),
+});
+
+/** The user's push messages; every render asks for the unread count anew. */
+export function MessagePage(props: PageProps<'MessagePage'>) {
+  void MessageManager.instance.refreshMessageCount();
+  return <MessageList {...props} />;
+}
+
+const styles = StyleSheet.create({
+  action: { padding: 8, alignSelf: 'center' },
+});
