@@ -20,6 +20,9 @@ const { webPage } = require('./web_pages');
 const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__standin/';
 const WEB_PREFIX = '/web/';
+// Pictures the fixtures link to (certificate scans), from tools/standin/images/.
+const IMAGES_PREFIX = '/images/';
+const IMAGES_DIR = path.join(__dirname, 'images');
 const MAX_BODY = 10 * 1024 * 1024;
 
 const CORS_HEADERS = {
@@ -183,6 +186,10 @@ class Standin {
       } else {
         this.handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), search, rawBody);
       }
+      return;
+    }
+    if (pathname.startsWith(IMAGES_PREFIX)) {
+      serveStatic(IMAGES_DIR, pathname.slice(IMAGES_PREFIX.length - 1), req, res);
       return;
     }
     if (pathname.startsWith(WEB_PREFIX)) {

@@ -1,5 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { LicenseType } from '../../data/model/enums';
+import type { CompanyLicense, DigitalLicense, SafeLicense } from '../../data/model/model';
+import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
 import type { PushMessage } from '../../data/model/push_message';
 
 /** Every route of the app with its parameters; a route is named as its page. */
@@ -16,6 +19,13 @@ export type RouteParams = {
   SafetyLicensePage: undefined;
   DigitalLicensePage: undefined;
   PersonLicensePage: undefined;
+  LicenseDetailPage: { license: CompanyLicense };
+  SafetyLicenseDetailPage: { license: SafeLicense };
+  DigitalLicenseDetailPage: { license: DigitalLicense };
+  /** `categoryName` decides which of the holder's other certificates are listed. */
+  PersonLicenseDetailPage: { entity: PersonLicenseEntity; categoryName?: string | null };
+  /** The certificate's kind and id name its movement history. */
+  LicenseTrendsPage: { type: LicenseType; id: number };
   WarnDetailPage: undefined;
   AlertMessagePage: undefined;
 };

@@ -1,5 +1,18 @@
-import { BasePage } from '../base/base_page';
+import type { DigitalLicense } from '../../../data/model/model';
+import { DigitalLicenseModel } from '../../../provider/license/license_model';
+import { DigitalLicenseItemWidget } from '../../view/digital_license_item_widget';
+import { BaseRefreshPage } from '../base/base_page';
 
-export function DigitalLicensePage() {
-  return <BasePage title="数字证书">{null}</BasePage>;
-}
+/** The company's digital certificates, all in one load. */
+export const DigitalLicensePage = BaseRefreshPage<
+  DigitalLicense,
+  DigitalLicenseModel,
+  'DigitalLicensePage'
+>({
+  getTitle: () => '数字证书',
+  createModel: () => new DigitalLicenseModel(),
+  createItemWidget: (license, i) => (
+    <DigitalLicenseItemWidget license={license} testID={`digitalLicensePage.card.${i}`} />
+  ),
+  enablePullUp: () => false,
+});

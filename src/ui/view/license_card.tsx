@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '../../res/images';
+import { argb } from '../../util/color';
+import { InkWell } from '../widget/ink_well';
+
+/** Main, body and secondary text colours of the certificate rows. */
+export const MAIN_TEXT = argb(0xff333333);
+export const BODY_TEXT = argb(0xff666666);
+export const SECONDARY_TEXT = argb(0xff999999);
+
+/** The small right arrow that ends a tappable row. */
+export function RightArrow() {
+  return <Image source={images.icon_right_arrow} style={styles.arrow} />;
+}
+
+/** A card header: the kind of certificate, then "详情" and the arrow at the far right. */
+export function LicenseCardHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>{title}</Text>
+      <Text style={styles.headerMore}>详情</Text>
+      <RightArrow />
+    </View>
+  );
+}
+
+export function ThinDivider() {
+  return <View style={styles.divider} />;
+}
+
+export interface LicenseCardProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A white card that is one tap target. */
+export function LicenseCard({ onPress, style, testID, children }: LicenseCardProps) {
+  return (
+    <InkWell onPress={onPress} style={[styles.card, style]} testID={testID}>
+      {children}
+    </InkWell>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  /** A card lifted off the page by a soft shadow. */
+  raised: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 4,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.15)',
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: argb(0xffffffff) },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  headerTitle: { flex: 1, fontSize: 16, color: MAIN_TEXT },
+  headerMore: { fontSize: 14, color: SECONDARY_TEXT },
+  arrow: { width: 16, height: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
+});
