@@ -44,6 +44,8 @@ export function AppFrame() {
                 initialRouteName={FIRST_ROUTE}
                 screenOptions={{
                   headerShown: false,
+                  // Pages scroll inside themselves, never the whole document on the web.
+                  headerMode: 'float',
                   gestureEnabled: true,
                   ...TransitionPresets.SlideFromRightIOS,
                 }}
