@@ -48,7 +48,8 @@ function standinSettings(env = process.env) {
     EXPO_PUBLIC_TEST_SERVER_URL: '/api/',
     EXPO_PUBLIC_TEST_WEB_URL: '/web/',
     EXPO_PUBLIC_APP_VERSION_NAME: env.EXPO_PUBLIC_APP_VERSION_NAME || '1.0.0',
-    EXPO_PUBLIC_APP_BUILD_NUMBER: env.EXPO_PUBLIC_APP_BUILD_NUMBER || '1',
+    // Build 12, so a test can offer 13 (newer) or 12 (the same) as the newest version.
+    EXPO_PUBLIC_APP_BUILD_NUMBER: env.EXPO_PUBLIC_APP_BUILD_NUMBER || '12',
     // Builds for the stand-in carry the end-to-end test hook.
     EXPO_PUBLIC_E2E: '1',
   });

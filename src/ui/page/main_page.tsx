@@ -113,7 +113,7 @@ function BottomBar({ model, onTap }: { model: MainPageModel; onTap: (i: number) 
           height={BAR_HEIGHT}
           testID="mainPage.bar.background"
         />
-        <View style={styles.warnImage} pointerEvents="none">
+        <View style={styles.warnImage}>
           <Image source={imageOf('img_warn')} style={styles.warnImageSize} />
         </View>
         <View style={styles.items}>
@@ -180,7 +180,14 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   barArea: { backgroundColor: argb(0xffffffff), zIndex: 1, overflow: 'visible' },
   bar: { height: BAR_HEIGHT, overflow: 'visible' },
-  warnImage: { position: 'absolute', top: -5, left: 0, right: 0, alignItems: 'center' },
+  warnImage: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: -5,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   warnImageSize: { width: 40, height: 40 },
   items: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -28,6 +28,8 @@ export type RouteParams = {
   LicenseTrendsPage: { type: LicenseType; id: number };
   WarnDetailPage: undefined;
   AlertMessagePage: undefined;
+  SettingPage: undefined;
+  FeedbackPage: undefined;
 };
 
 export type RouteName = keyof RouteParams;

@@ -9,10 +9,12 @@ import { PersonLicenseDetailPage } from './license/person_license_detail_page';
 import { PersonLicensePage } from './license/person_license_page';
 import { SafetyLicenseDetailPage } from './license/safety_license_detail_page';
 import { SafetyLicensePage } from './license/safety_license_page';
+import { FeedbackPage } from './feedback_page';
 import { MainPage } from './main_page';
 import { MessageDetailPage } from './message_detail_page';
 import { MessagePage } from './message_page';
 import type { RouteName } from './route_params';
+import { SettingPage } from './setting_page';
 import { SplashPage } from './splash_page';
 import { WebPage } from './web_page';
 import { UiKitGallery } from '../widget/ui_kit_gallery';
@@ -38,6 +40,8 @@ export const routeTable: { [K in RouteName]: ComponentType<any> } = {
   LicenseTrendsPage,
   WarnDetailPage,
   AlertMessagePage,
+  SettingPage,
+  FeedbackPage,
 };
 
 export const FIRST_ROUTE: RouteName = 'SplashPage';

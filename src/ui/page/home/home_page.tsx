@@ -1,6 +1,440 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The services tab. */
-export function HomePage() {
-  return <View testID="homePage" style={{ flex: 1 }} />;
+import { ServiceGridItem, type PageRoute } from '../../../data/model/model';
+import {
+  HomeMessageModel,
+  HomeQueryModel,
+  HomeStatisticsModel,
+  HomeTenderModel,
+} from '../../../provider/home/home_model';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { imageOf } from '../../../res/images';
+import { Gaps } from '../../../res/styles';
+import { argb } from '../../../util/color';
+import { NavigatorUtil } from '../../../util/navigator_util';
+import { Toast } from '../../../util/toast';
+import { TOOLBAR_HEIGHT, barShadow } from '../../widget/common_app_bar';
+import { CommonBottomWidget, TenderWebsiteItemWidget } from '../../widget/home_widgets';
+import { InkWell } from '../../widget/ink_well';
+import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
+import { GirdItemWidget } from '../../widget/widgets';
+import { useTabActive } from '../tab_active';
+import { COMING_SOON, isPageAvailable, openPageOrSoon } from './open_page';
+
+/** How far the list scrolls while the bars cross-fade. */
+export const FADE_DISTANCE = 56;
+
+/**
+ * The white bar's opacity after a scroll to `offset`: it follows the offset over the
+ * first 56 pixels, but only a change of a whole percent takes effect.
+ */
+export function nextBarOpacity(offset: number, current: number): number {
+  const a = Math.min(1, Math.max(0, offset / FADE_DISTANCE));
+  return Math.trunc(a * 100) !== Math.trunc(current * 100) ? a : current;
 }
+
+const title = (fontSize: number): TextStyle => ({
+  color: argb(0xff000000),
+  fontSize,
+  fontWeight: 'bold',
+});
+
+function openMessages() {
+  NavigatorUtil.pushPage('MessagePage');
+}
+
+function FlexibleSpaceWidget() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View>
+      <Image source={imageOf('service_head')} style={styles.headImage} resizeMode="stretch" />
+      <View style={styles.headContent}>
+        {Gaps.getVGap(insets.top + TOOLBAR_HEIGHT)}
+        <Text style={styles.headTitle}>服务</Text>
+        <Text style={styles.headSubtitle}>科学管理，简单便捷高效率</Text>
+        {Gaps.getVGap(5)}
+        <View style={styles.noticeCard}>
+          <View style={styles.row}>
+            <Image source={imageOf('ic_alert_notice2')} style={styles.noticeIcon} />
+            {Gaps.getHGap(5)}
+            <Text style={title(16)}>预警通知</Text>
+          </View>
+          {Gaps.getVGap(10)}
+          <ProviderWidget
+            model={() => new HomeMessageModel()}
+            onModelAttached={(m) => m.reqMessages()}
+            builder={(model) => <NoticeArea model={model} />}
+          />
+          {Gaps.getVGap(10)}
+          <Image source={imageOf('img_message_more')} style={styles.more} />
+          {Gaps.getVGap(10)}
+          <InkWell
+            onPress={() => openPageOrSoon('AlertMessagePage')}
+            radius={20}
+            style={styles.detailButton}
+            testID="homePage.alertDetail"
+          >
+            <LinearGradient
+              colors={[argb(0xff3d8de0), argb(0xff0c5cc9)]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.detailFill}
+            >
+              <Text style={styles.detailText}>详情查看</Text>
+            </LinearGradient>
+          </InkWell>
+          {Gaps.getVGap(10)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function NoticeArea({ model }: { model: HomeMessageModel }) {
+  if (model.loading) {
+    return (
+      <View style={styles.noticeBox}>
+        <ViewStateLoadingWidget />
+      </View>
+    );
+  }
+  if (model.empty) {
+    return (
+      <View style={[styles.noticeBox, styles.center]} testID="homePage.notice.empty">
+        <Text style={styles.notice}>暂无预警通知</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {model.notices.map((notice, i) => (
+        <Text key={i} style={styles.notice} numberOfLines={1} testID={`homePage.notice.${i}`}>
+          {notice}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function StatisticsColumn(props: {
+  label: string;
+  count: number | null;
+  loading: boolean;
+  id: string;
+}) {
+  return (
+    <View style={styles.statColumn}>
+      {props.loading ? (
+        <ActivityIndicator size="small" color={argb(0xff9e9e9e)} style={styles.statSpinner} />
+      ) : (
+        <Text style={styles.statCount} testID={`homePage.stat.${props.id}`}>
+          {String(props.count ?? 0)}
+        </Text>
+      )}
+      <Text style={styles.statLabel}>{props.label}</Text>
+    </View>
+  );
+}
+
+function InfoWidget() {
+  return (
+    <ProviderWidget
+      model={() => new HomeStatisticsModel()}
+      onModelAttached={(m) => m.reqStatistics()}
+      builder={(model) => (
+        <View style={styles.section}>
+          <Text style={title(18)}>信息助手</Text>
+          <Text style={styles.time} testID="homePage.stat.time">
+            {'截至时间' + model.time}
+          </Text>
+          {Gaps.getVGap(10)}
+          <View style={[styles.row, styles.stretch]}>
+            {(
+              [
+                ['资质证书', model.licenseCount, 'license'],
+                ['人员信息', model.personCount, 'person'],
+                ['招标记录', model.bidCount, 'bid'],
+                ['待归还证书', model.returnCount, 'return'],
+              ] as const
+            ).map(([label, count, id]) => (
+              <StatisticsColumn
+                key={id}
+                label={label}
+                count={count}
+                loading={model.loading}
+                id={id}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const QUERY_TOOLS = [
+  ['icon_query_prob', '问题进度', 'ProblemsMainPage', 'prob'],
+  ['icon_query_appearance', '咨询管理', 'AppearancePage', 'appearance'],
+  ['icon_query_training', '人员培训', 'TrainingPage', 'training'],
+  ['icon_query_borrow', '证书动态', 'BorrowRecordPage', 'borrow'],
+] as const;
+
+function QueryWidget() {
+  return (
+    <ProviderWidget
+      model={() => new HomeQueryModel()}
+      onModelAttached={(m) => m.initData()}
+      builder={(model) => (
+        <View style={styles.section}>
+          <Text style={title(16)}>分类查询工具</Text>
+          {Gaps.getVGap(15)}
+          <View style={[styles.row, styles.stretch]}>
+            {QUERY_TOOLS.map(([image, label, page, id], i) => (
+              <View key={id} style={styles.queryTile}>
+                <GirdItemWidget
+                  image={image}
+                  label={label}
+                  count={i === 0 ? model.count : 0}
+                  onPress={() => openPageOrSoon(page)}
+                  testID={`homePage.query.${id}`}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+/** A grid target that is reachable once its page is registered. */
+function gridPage(name: string): PageRoute | null {
+  return isPageAvailable(name) ? ({ name } as PageRoute) : null;
+}
+
+function OnlyWidget() {
+  const [items] = useState(() => [
+    new ServiceGridItem('grid_license', gridPage('CompanyLicensePage')),
+    new ServiceGridItem('grid_person', gridPage('PersonLicensePage')),
+    new ServiceGridItem('grid_safety_license', gridPage('SafetyLicensePage')),
+    new ServiceGridItem('grid_bid', gridPage('BidTabPage')),
+    new ServiceGridItem('grid_performance', gridPage('ProjectPage')),
+    new ServiceGridItem('grid_license_digital', gridPage('DigitalLicensePage')),
+  ]);
+  const open = (item: ServiceGridItem) => {
+    if (item.page === null) Toast.show(COMING_SOON);
+    else NavigatorUtil.pushPage(item.page.name as never, item.page.params as never);
+  };
+  return (
+    <View>
+      <Text style={[title(18), styles.onlyTitle]}>Corvane独家</Text>
+      <View style={styles.grid}>
+        {items.map((item) => (
+          <View key={item.image} style={styles.gridCell}>
+            <InkWell
+              onPress={() => open(item)}
+              style={styles.gridTile}
+              testID={`homePage.only.${item.image}`}
+            >
+              <Image source={imageOf(item.image)} style={styles.fill} resizeMode="stretch" />
+            </InkWell>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function NewsWidget() {
+  return (
+    <View style={styles.news}>
+      <Text style={title(18)}>资讯甄选</Text>
+      {Gaps.getVGap(10)}
+      <InkWell onPress={() => openPageOrSoon('PolicyPage2')} testID="homePage.news">
+        <Image source={imageOf('news_image')} style={styles.newsImage} resizeMode="stretch" />
+      </InkWell>
+    </View>
+  );
+}
+
+function NewBidWidget() {
+  return (
+    <ProviderWidget
+      model={() => new HomeTenderModel()}
+      onModelAttached={(m) => m.reqWebsite()}
+      builder={(model) => (
+        <View>
+          <Text style={[title(16), styles.tenderTitle]}>招标公告查询</Text>
+          {model.loading ? (
+            <View style={styles.tenderBox}>
+              <ViewStateLoadingWidget />
+            </View>
+          ) : model.error ? (
+            <View style={styles.tenderBox}>
+              <ViewStateErrorWidget onPress={() => void model.reqWebsite()} />
+            </View>
+          ) : (
+            <View style={styles.tenderList}>
+              {model.websites.map((website, i) => (
+                <TenderWebsiteItemWidget
+                  key={i}
+                  website={website}
+                  testID={`homePage.tender.${i}`}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+function MessageButton({ icon, testID }: { icon: string; testID: string }) {
+  return (
+    <InkWell onPress={openMessages} style={styles.barButton} radius={20} testID={testID}>
+      <Image source={imageOf(icon)} style={styles.barIcon} />
+    </InkWell>
+  );
+}
+
+function Bar({
+  opacity,
+  white,
+  children,
+}: {
+  opacity: number;
+  white: boolean;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        white && styles.whiteBar,
+        {
+          height: insets.top + TOOLBAR_HEIGHT,
+          paddingTop: insets.top,
+          opacity,
+          pointerEvents: opacity > 0 ? 'box-none' : 'none',
+        },
+      ]}
+      testID={white ? 'homePage.whiteBar' : 'homePage.clearBar'}
+    >
+      <View style={styles.toolbar}>{children}</View>
+    </View>
+  );
+}
+
+/** The services tab: notices, statistics, query tools, services, news and tender websites. */
+export function HomePage() {
+  const active = useTabActive();
+  const [opacity, setOpacity] = useState(0);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    setOpacity((current) => nextBarOpacity(offset, current));
+  };
+  return (
+    <View style={styles.page} testID="homePage">
+      {active ? <StatusBar style={opacity >= 1 ? 'dark' : 'light'} /> : null}
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="homePage.list">
+        <FlexibleSpaceWidget />
+        <InfoWidget />
+        <QueryWidget />
+        {Gaps.getVGap(15)}
+        <OnlyWidget />
+        <NewsWidget />
+        <NewBidWidget />
+        <CommonBottomWidget onFeedback={() => openPageOrSoon('FeedbackPage')} />
+      </ScrollView>
+      <Bar opacity={opacity} white>
+        <Text style={styles.barTitle}>服务</Text>
+        <View style={styles.barActions}>
+          <MessageButton icon="ic_message_black" testID="homePage.whiteBar.message" />
+        </View>
+      </Bar>
+      <Bar opacity={1 - opacity} white={false}>
+        <View style={styles.barActions}>
+          <MessageButton icon="ic_message_white" testID="homePage.clearBar.message" />
+        </View>
+      </Bar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  headImage: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 260 },
+  headContent: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  headTitle: { color: argb(0xffffffff), fontSize: 18 },
+  headSubtitle: { color: argb(0xffffffff), fontSize: 14 },
+  noticeCard: {
+    alignSelf: 'stretch',
+    padding: 10,
+    margin: 4,
+    borderRadius: 4,
+    backgroundColor: argb(0xffffffff),
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.2)',
+  },
+  noticeIcon: { width: 20, height: 20 },
+  noticeBox: { height: 60 },
+  notice: { color: argb(0xff666666), fontSize: 14 },
+  more: { width: 240, height: 12, alignSelf: 'center' },
+  detailButton: {
+    alignSelf: 'center',
+    width: 180,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  detailFill: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  detailText: { color: argb(0xffffffff), fontSize: 18 },
+  section: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
+  time: { color: argb(0xff999999), fontSize: 12 },
+  statColumn: { flex: 1, alignItems: 'center' },
+  statCount: { color: argb(0xff000000), fontSize: 14, lineHeight: 20 },
+  statSpinner: { height: 20 },
+  statLabel: { color: argb(0xff999999), fontSize: 14 },
+  queryTile: { flex: 1, alignItems: 'center' },
+  onlyTitle: { paddingHorizontal: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  gridCell: { width: '33.333%', aspectRatio: 0.78 },
+  gridTile: { flex: 1 },
+  news: { paddingHorizontal: 16, paddingBottom: 15 },
+  newsImage: { width: '100%', aspectRatio: 3.4 },
+  tenderTitle: { paddingHorizontal: 15 },
+  tenderBox: { height: 200 },
+  tenderList: { marginTop: 15 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  whiteBar: { backgroundColor: argb(0xffffffff), ...barShadow },
+  toolbar: {
+    pointerEvents: 'box-none',
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitle: { color: argb(0xff000000), fontSize: 18, fontWeight: '500' },
+  barActions: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 24, height: 24 },
+});

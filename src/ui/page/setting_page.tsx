@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { tokenStore } from '../../config/token_store';
+import type { Versions } from '../../data/model/versions';
+import { SaasRepository } from '../../data/repository/repository';
+import {
+  fetchNewestVersion,
+  isNewerVersion,
+  parseBuildNumber,
+} from '../../provider/main_page_model';
+import { imageOf } from '../../res/images';
+import { Gaps } from '../../res/styles';
+import { getAppInfo } from '../../util/app_info';
+import { argb } from '../../util/color';
+import { closeAllDialogs, showDialog } from '../../util/dialog_host';
+import { Logger } from '../../util/logger';
+import { NavigatorUtil } from '../../util/navigator_util';
+import { Utils } from '../../util/utils';
+import { AlertDialog, CANCEL_GREY } from '../widget/alert_dialog';
+import { ComListTile } from '../widget/list_tile';
+import { RoundButton } from '../widget/widgets';
+import { BasePage } from './base/base_page';
+
+/** Tells the backend, then forgets the token and leaves the login page alone, whatever the reply. */
+export async function logOut(): Promise<void> {
+  try {
+    await SaasRepository.sendPostReq('client/user/quit');
+  } catch {
+    // Logged out locally all the same.
+  }
+  await tokenStore.remove().catch((e: unknown) => Logger.log(e));
+  closeAllDialogs();
+  NavigatorUtil.pushAndRemoveUntil('LoginPage');
+}
+
+function showExitDialog(): void {
+  let leaving = false;
+  showDialog(
+    (close) => (
+      <AlertDialog
+        content="确定要退出登录吗？"
+        testID="settingPage.exitDialog"
+        actions={[
+          {
+            text: '确定',
+            onPress: () => {
+              // One logout however often it is tapped; the dialog stays until it is done.
+              if (leaving) return;
+              leaving = true;
+              void logOut();
+            },
+          },
+          { text: '取消', color: CANCEL_GREY, onPress: close },
+        ]}
+      />
+    ),
+    { dismissible: true },
+  );
+}
+
+function SettingPageWidget() {
+  // The installed version is known at once; the newest one arrives later.
+  const [{ versionName, buildNumber }] = useState(() => {
+    const info = getAppInfo();
+    return { versionName: info.versionName, buildNumber: parseBuildNumber(info.buildNumber) };
+  });
+  const [newest, setNewest] = useState<Versions | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void fetchNewestVersion().then((v) => {
+      if (live && v) setNewest(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const hasNewer = isNewerVersion(newest, buildNumber);
+  const showNewVersion = () => {
+    if (isNewerVersion(newest, buildNumber)) Utils.showVersionDialog(newest);
+  };
+
+  return (
+    <View style={styles.body}>
+      <ScrollView>
+        <View style={styles.header}>
+          <Image source={imageOf('ic_launcher')} style={styles.launcher} />
+          {Gaps.getVGap(5)}
+          <Text style={styles.version} testID="settingPage.versionName">
+            {'版本号 ' + versionName}
+          </Text>
+        </View>
+        <ComListTile
+          title="版本更新"
+          text={hasNewer ? '有新版本，去更新吧' : '已是最新版'}
+          textColor={0xff666666}
+          onPress={showNewVersion}
+          testID="settingPage.version"
+        />
+        <ComListTile
+          title="意见反馈"
+          text=""
+          textColor={0xff666666}
+          onPress={() => NavigatorUtil.pushPage('FeedbackPage')}
+          testID="settingPage.feedback"
+        />
+      </ScrollView>
+      <View style={styles.logout}>
+        <RoundButton
+          text="退出登录"
+          color={0xffffffff}
+          radius={5}
+          textStyle={styles.logoutText}
+          onPress={showExitDialog}
+          testID="settingPage.logout"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Settings: the installed version and updates, feedback and logout. */
+export function SettingPage() {
+  return (
+    <BasePage title="设置">
+      <SettingPageWidget />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: {
+    height: 160,
+    backgroundColor: argb(0xffffffff),
+    borderWidth: 0.33,
+    borderColor: argb(0xffbdbdbd),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  launcher: { width: 72, height: 72 },
+  version: { color: argb(0xff757575), fontSize: 14 },
+  logout: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  logoutText: { color: argb(0xffef0000) },
+});
