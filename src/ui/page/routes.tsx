@@ -9,6 +9,7 @@ import { PersonLicenseDetailPage } from './license/person_license_detail_page';
 import { PersonLicensePage } from './license/person_license_page';
 import { SafetyLicenseDetailPage } from './license/safety_license_detail_page';
 import { SafetyLicensePage } from './license/safety_license_page';
+import { LoginPage } from './login_page';
 import { FeedbackPage } from './feedback_page';
 import { MainPage } from './main_page';
 import { MessageDetailPage } from './message_detail_page';
@@ -24,7 +25,7 @@ import { WarnDetailPage } from './warn/warn_detail_page';
 /** The page of every route; a route is named exactly as its page. */
 export const routeTable: { [K in RouteName]: ComponentType<any> } = {
   SplashPage,
-  LoginPage: SplashPage,
+  LoginPage,
   MainPage,
   WebPage,
   MessagePage,

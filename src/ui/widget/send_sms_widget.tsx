@@ -1,0 +1,131 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { SendSMSRequest } from '../../data/model/model';
+import { errorMessage } from '../../data/repository/base_http';
+import { SaasRepository } from '../../data/repository/repository';
+import { ChangeNotifier, type ValueNotifier } from '../../provider/change_notifier';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { argb } from '../../util/color';
+import { Toast } from '../../util/toast';
+import { InkWell } from './ink_well';
+
+export const SMS_LABEL = '获取验证码';
+export const SMS_SECONDS = 60;
+
+/** The code button's state: sending, then a one-second-step wait before a new code. */
+export class SendSmsState extends ChangeNotifier {
+  /** False while a request runs and after a success until the count-down ends. */
+  available = true;
+  /** True while the button shows the seconds left. */
+  counting = false;
+  private seconds: number;
+  label: string;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly initialLabel = SMS_LABEL,
+    private readonly totalSeconds = SMS_SECONDS,
+  ) {
+    super();
+    this.seconds = totalSeconds;
+    this.label = initialLabel;
+  }
+
+  get enabled(): boolean {
+    return this.available && !this.counting;
+  }
+
+  /** Asks for a code for `mobile`; an empty text (nothing at all) does nothing. */
+  async sendSms(mobile: string): Promise<void> {
+    if (mobile.length === 0 || !this.enabled) return;
+    this.available = false;
+    this.notifyListeners();
+    try {
+      await SaasRepository.sendPostReq('admin/sms/send', { request: new SendSMSRequest(mobile) });
+    } catch (e) {
+      if (this.disposed) return;
+      this.available = true;
+      this.notifyListeners();
+      Toast.show(errorMessage(e));
+      return;
+    }
+    if (this.disposed) return;
+    Toast.show('验证码已发送');
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    if (this.seconds !== 0) {
+      this.seconds--;
+      this.label = `${this.seconds}s后重试`;
+      this.counting = true;
+    } else {
+      this.stopTimer();
+      this.seconds = this.totalSeconds;
+      this.label = this.initialLabel;
+      this.available = true;
+      this.counting = false;
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopTimer();
+    super.dispose();
+  }
+}
+
+export interface SendSmsWidgetProps {
+  /** The form's mobile-number text. */
+  mobileController: ValueNotifier<string>;
+  label?: string;
+  seconds?: number;
+  testID?: string;
+}
+
+/** The "获取验证码" button over the code field. */
+export function SendSmsWidget({
+  mobileController,
+  label = SMS_LABEL,
+  seconds = SMS_SECONDS,
+  testID = 'login.smsButton',
+}: SendSmsWidgetProps) {
+  return (
+    <ProviderWidget
+      model={() => new SendSmsState(label, seconds)}
+      builder={(state) => (
+        <InkWell
+          onPress={state.enabled ? () => void state.sendSms(mobileController.value) : null}
+          style={[styles.button, !state.enabled && styles.disabled]}
+          radius={4}
+          testID={testID}
+        >
+          <Text style={styles.label}>{state.label}</Text>
+        </InkWell>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 88,
+    height: 36,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: argb(0x42000000) },
+  label: { color: argb(0xff2196f3), fontSize: 14 },
+});
