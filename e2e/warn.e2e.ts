@@ -101,8 +101,13 @@ test('the warnings tab reads its summary once, fades its bars and keeps its plac
   await visible(app, 'warnDetail.tab.1').click();
   expect(await visible(app, 'warnDetail.item.3.countDown').innerText()).toBe('倒计时：30天');
   await app.page.screenshot({ path: '/tmp/warn_detail_expiring.png' });
-  await visible(app, 'warnDetail.tab.0').click();
-  await visible(app, 'warnDetail.item.0').waitFor();
+  // Back to the first tab by swiping right.
+  const { mouse } = app.page;
+  await mouse.move(100, 400);
+  await mouse.down();
+  for (let x = 100; x <= 300; x += 20) await mouse.move(x, 402);
+  await mouse.up();
+  await visible(app, 'warnDetail.item.0').getByText('李娜').waitFor();
   expect((await app.standin.requests({ path: DETAILS })).map((r) => r.rawBody)).toEqual([
     '{"page":1,"size":10,"validStatus":2}',
     '{"page":1,"size":10,"validStatus":1}',
