@@ -291,6 +291,7 @@ describe('web and static files', () => {
     ['/web/protocol.html', 200, 'text/html', '用户协议'],
     ['/web/notice/policy/article/12', 200, 'text/html', '文章编号：12'],
     ['/web/notice/policy/article/x', 404, 'text/html', '页面不存在'],
+    ['/images/scan_license.png', 200, 'image/png', 'PNG'],
   ])('GET %s', async (urlPath, status, type, text) => {
     const res = await fetchText(base + urlPath.slice(1));
     expect(res.status).toBe(status);
@@ -303,6 +304,15 @@ describe('web and static files', () => {
     async (urlPath) => {
       const res = await fetchText(base + urlPath.slice(1));
       expect(res.text).not.toContain('SECRET');
+    },
+  );
+
+  test.each(['/images/..%2fserver.js', '/images/%2e%2e/kit.js'])(
+    'GET %s serves no stand-in source',
+    async (urlPath) => {
+      const res = await fetchText(base + urlPath.slice(1));
+      expect(res.headers['content-type']).not.toContain('javascript');
+      expect(res.text).not.toContain("'use strict'");
     },
   );
 
