@@ -191,7 +191,7 @@ test('personnel certificates: a tab per category, its pages, the card rules, kin
 
   // Another category: the expiry line with the first profession's alert chip.
   await shown(app, 'personLicensePage.tab.1').click();
-  await app.standin.waitForRequests({ path: PERSONS, body: { certCategoryId: 2 } });
+  await app.standin.waitForRequests({ path: PERSONS }, { count: 3 });
   expect((await bodies()).at(-1)).toBe('{"page":1,"size":10,"certCategoryId":2}');
   await shown(app, 'personLicensePage.card.0.expiry').waitFor();
   expect(await shown(app, 'personLicensePage.card.0.expiry').innerText()).toMatch(
