@@ -40,6 +40,19 @@ export const pushClient: PushClient = {
   },
   getRegistrationID() {
     if (!available) return new Promise(() => {});
-    return new Promise((resolve) => JPush.getRegistrationID((r) => resolve(r.registerID)));
+    // The client answers "" until the device is registered: ask again once connected.
+    return new Promise((resolve) => {
+      const ask = () =>
+        JPush.getRegistrationID(({ registerID }) => {
+          if (!registerID) return;
+          JPush.removeListener(onConnect);
+          resolve(registerID);
+        });
+      const onConnect = ({ connectEnable }: { connectEnable: boolean }) => {
+        if (connectEnable) ask();
+      };
+      JPush.addConnectEventListener(onConnect);
+      ask();
+    });
   },
 };
