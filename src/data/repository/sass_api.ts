@@ -3,7 +3,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { tokenStore } from '../../config/token_store';
 import { closeAllDialogs } from '../../util/dialog_host';
 import { Logger } from '../../util/logger';
-import { Router } from '../../util/router';
+import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
 import { Api } from '../api/api';
 import {
@@ -23,7 +23,7 @@ export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
 async function expireLogin(): Promise<void> {
   await tokenStore.remove().catch((e: unknown) => Logger.log(e));
   closeAllDialogs();
-  Router.run((nav) => nav.reset({ index: 0, routes: [{ name: 'LoginPage' }] }));
+  NavigatorUtil.pushAndRemoveUntil('LoginPage');
 }
 
 export class ApiInterceptor {

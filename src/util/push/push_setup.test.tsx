@@ -142,7 +142,7 @@ describe('jumpToPage', () => {
 
   test.each([
     ['a deep stack leaves one new main page', ['MainPage', 'MessagePage', 'WebPage'], []],
-    ['the first page at the bottom stays under it', ['SplashPage', 'LoginPage'], ['SplashPage']],
+    ['a splash still counting is replaced too', ['SplashPage', 'LoginPage'], []],
   ])('%s', (_name, names, kept) => {
     routes = names.map((name, i) => ({ name, key: `k${i}` }));
     jumpToPage(opened({ messageType: 'ALERT' }));

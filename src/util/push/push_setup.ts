@@ -2,15 +2,12 @@ import { StorageManager } from '../../config/storage_manager';
 import { Api } from '../../data/api/api';
 import { PushMessage } from '../../data/model/push_message';
 import { SaasRepository } from '../../data/repository/repository';
-import type { RouteName } from '../../ui/page/route_params';
 import { Logger } from '../logger';
 import { MessageManager } from '../message_manager';
-import { Router } from '../router';
+import { NavigatorUtil } from '../navigator_util';
 import { EXTRA_KEY, type PushClient, type PushEvent } from './push_client_api';
 
 export const PUSH_RID_KEY = 'PUSH_RID';
-/** The app's first route (the splash), the root that a jump keeps. */
-const ROOT_ROUTE: RouteName = 'SplashPage';
 
 /** Registers the push handlers, sets the client up and binds its registration id. */
 export function initJPush(client: PushClient): void {
@@ -75,19 +72,12 @@ export function readPushMessage(message: PushEvent | null | undefined): PushMess
 }
 
 /**
- * An opened notification leads to a fresh main page carrying its data, above the
- * first route when that is still at the bottom, else alone. Queued until the
- * navigator is ready.
+ * An opened notification leads to a fresh main page carrying its data, alone on
+ * the stack. Queued until the navigator is ready.
  */
 export function jumpToPage(message: PushEvent | null | undefined): void {
   const pushMessage = readPushMessage(message);
   if (pushMessage === null) return;
-  Router.run((nav) => {
-    const bottom = nav.getRootState()?.routes[0];
-    const keep = bottom?.name === ROOT_ROUTE ? [bottom] : [];
-    nav.reset({
-      index: keep.length,
-      routes: [...keep, { name: 'MainPage', params: { pushMessage } }] as never,
-    });
-  });
+  // Not kept above the splash: a splash under another page never moves on.
+  NavigatorUtil.pushAndRemoveUntil('MainPage', { pushMessage });
 }
