@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DigitalLicense } from '../../data/model/model';
 import { NavigatorUtil } from '../../util/navigator_util';
-import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
 import {
   cardStyles,
   LicenseCard,
@@ -10,6 +9,7 @@ import {
   MAIN_TEXT,
   SECONDARY_TEXT,
   ThinDivider,
+  CardStates,
 } from './license_card';
 
 export interface DigitalLicenseItemWidgetProps {
@@ -45,12 +45,7 @@ export function DigitalLicenseItemWidget({
           </Text>
         ))}
         <View style={styles.states}>
-          <CommonAlertStatusWidget alertStatus={license.alertStatus} testID={`${testID}.alert`} />
-          <CommonBackStatusWidget
-            status={license.backStatus}
-            statusStr={license.backStatusStr}
-            testID={`${testID}.back`}
-          />
+          <CardStates license={license} testID={testID} />
         </View>
       </View>
     </LicenseCard>

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AlertStatus } from '../../data/model/model';
 import { images } from '../../res/images';
 import { argb } from '../../util/color';
+import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
 import { InkWell } from '../widget/ink_well';
 
 /** Main, body and secondary text colours of the certificate rows. */
@@ -43,6 +45,27 @@ export function LicenseCard({ onPress, style, testID, children }: LicenseCardPro
     <InkWell onPress={onPress} style={[styles.card, style]} testID={testID}>
       {children}
     </InkWell>
+  );
+}
+
+/** What every certificate card shows of its states. */
+export interface CardStatesOf {
+  alertStatus: AlertStatus | null;
+  backStatus: number | null;
+  backStatusStr: string | null;
+}
+
+/** The alert chip over the whereabouts chip of a certificate card. */
+export function CardStates({ license, testID }: { license: CardStatesOf; testID: string }) {
+  return (
+    <>
+      <CommonAlertStatusWidget alertStatus={license.alertStatus} testID={`${testID}.alert`} />
+      <CommonBackStatusWidget
+        status={license.backStatus}
+        statusStr={license.backStatusStr}
+        testID={`${testID}.back`}
+      />
+    </>
   );
 }
 

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyLicense } from '../../data/model/model';
 import { NavigatorUtil } from '../../util/navigator_util';
-import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
-import { BODY_TEXT, cardStyles, LicenseCard, MAIN_TEXT } from './license_card';
+import { BODY_TEXT, cardStyles, LicenseCard, MAIN_TEXT, CardStates } from './license_card';
 
 export interface LicenseWidgetProps {
   license: CompanyLicense;
@@ -29,12 +28,7 @@ export function LicenseWidget({ license, testID = 'licenseCard' }: LicenseWidget
       </View>
       <View style={styles.right}>
         <Text style={styles.valid}>到期时间：{license.validTime ?? ''}</Text>
-        <CommonAlertStatusWidget alertStatus={license.alertStatus} testID={`${testID}.alert`} />
-        <CommonBackStatusWidget
-          status={license.backStatus}
-          statusStr={license.backStatusStr}
-          testID={`${testID}.back`}
-        />
+        <CardStates license={license} testID={testID} />
       </View>
     </LicenseCard>
   );

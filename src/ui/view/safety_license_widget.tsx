@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SafeLicense } from '../../data/model/model';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
-import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
-import { LicenseCard, LicenseCardHeader, MAIN_TEXT, ThinDivider } from './license_card';
+import { LicenseCard, LicenseCardHeader, MAIN_TEXT, ThinDivider, CardStates } from './license_card';
 import { scopeLines } from './license_texts';
 
 export interface SafetyLicenseWidgetProps {
@@ -29,12 +28,7 @@ export function SafetyLicenseWidget({ license, testID = 'safetyCard' }: SafetyLi
           </Text>
         </View>
         <View style={styles.states}>
-          <CommonAlertStatusWidget alertStatus={license.alertStatus} testID={`${testID}.alert`} />
-          <CommonBackStatusWidget
-            status={license.backStatus}
-            statusStr={license.backStatusStr}
-            testID={`${testID}.back`}
-          />
+          <CardStates license={license} testID={testID} />
         </View>
       </View>
     </LicenseCard>

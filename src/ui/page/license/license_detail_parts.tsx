@@ -13,6 +13,7 @@ import { MAIN_TEXT, ThinDivider } from '../../view/license_card';
 import { CommonRowWidget } from '../../widget/common_row_widget';
 import { CommonLicenseStateWidget } from '../../widget/common_status';
 import { InkWell } from '../../widget/ink_well';
+import { BasePage } from '../base/base_page';
 
 /** Opens a certificate's movement history; a certificate without an id has none to show. */
 export function openLicenseTrends(type: LicenseType, id: number | null, from?: string): void {
@@ -127,6 +128,55 @@ export function DetailScroll({ children, testID }: { children: ReactNode; testID
 
 export function SectionGap() {
   return <View style={styles.gap} />;
+}
+
+export interface CertificateDetailProps {
+  title: string;
+  testID: string;
+  kind: LicenseType;
+  license: {
+    id: number | null;
+    alertStatus: AlertStatus | null;
+    backStatus: number | null;
+    backStatusStr: string | null;
+  };
+  /** The scan, for the kinds that have one. */
+  image?: string | null;
+  rows: readonly (readonly [string, string | null])[];
+  /** The long value in the grey box under the rows. */
+  box?: string;
+}
+
+/** The layout every certificate detail page shares: scan, state strip, then its rows. */
+export function CertificateDetail({
+  title,
+  testID,
+  kind,
+  license,
+  image,
+  rows,
+  box,
+}: CertificateDetailProps) {
+  return (
+    <BasePage title={title}>
+      <DetailScroll testID={testID}>
+        {image !== undefined && <LicenseScanImage url={image} />}
+        <LicenseStateStrip
+          kind={kind}
+          id={license.id}
+          alertStatus={license.alertStatus}
+          backStatus={license.backStatus}
+          backStatusStr={license.backStatusStr}
+        />
+        <SectionGap />
+        <DetailSection
+          footer={box !== undefined && <DetailBox text={box} testID={`${testID}.box`} />}
+        >
+          {detailRows(rows)}
+        </DetailSection>
+      </DetailScroll>
+    </BasePage>
+  );
 }
 
 const styles = StyleSheet.create({

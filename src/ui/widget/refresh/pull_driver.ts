@@ -16,6 +16,7 @@ import {
   pullDirection,
   pullOffset,
   scrollReachesFooter,
+  showsFooter,
   type PullDirection,
   type ScrollMetrics,
 } from './refresh_gesture';
@@ -108,7 +109,15 @@ export class PullDriver {
   /** Follows the header when the models open or close it; returns the unsubscribe. */
   follow(controller: RefreshController): () => void {
     let last = controller.headerState;
+    let footer = controller.footerState;
     return controller.addListener(() => {
+      // The user scrolled to the end while a finished load was still shown:
+      // no further scroll event will come, so the next page starts now.
+      const wasLoaded = footer === 'loaded';
+      footer = controller.footerState;
+      if (wasLoaded && footer === 'idle' && this.options.enablePullUp && !this.drag) {
+        if (showsFooter(this.metrics)) this.loadMore();
+      }
       if (controller.headerState === last) return;
       last = controller.headerState;
       if (!this.drag) this.settle();

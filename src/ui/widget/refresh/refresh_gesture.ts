@@ -58,8 +58,12 @@ export function pullDirection(
  * that fits the screen never loads by itself.
  */
 export function scrollReachesFooter(previousY: number, m: ScrollMetrics): boolean {
-  if (m.contentHeight <= m.viewHeight || m.y <= previousY) return false;
-  return m.contentHeight - m.viewHeight - m.y < INDICATOR_HEIGHT;
+  return m.y > previousY && showsFooter(m);
+}
+
+/** Whether a list that overflows is scrolled so far that its footer shows. */
+export function showsFooter(m: ScrollMetrics): boolean {
+  return m.contentHeight > m.viewHeight && m.contentHeight - m.viewHeight - m.y < INDICATOR_HEIGHT;
 }
 
 export interface DropShape {

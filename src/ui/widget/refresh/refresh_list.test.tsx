@@ -181,6 +181,21 @@ describe('load-more by scrolling', () => {
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
+  test('reaching the end while a finished load still shows loads the next page after it', () => {
+    jest.useFakeTimers();
+    const { controller, onLoading } = setup({ rows: 20 });
+    scrollTo(200, 1060);
+    scrollTo(460, 1060);
+    act(() => controller.loadComplete());
+    // Rows arrived and the user is at the new end before the footer is free again.
+    scrollTo(900, 1560);
+    scrollTo(960, 1560);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(FOOTER_LOADED_MS));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   test.each<[string, (c: RefreshController) => void]>([
     ['no more data', (c) => c.loadNoData()],
     ['failed', (c) => c.loadFailed()],
