@@ -180,3 +180,14 @@ export async function brokenImages(app: App): Promise<string[]> {
     `(${own.toString()})().filter((img) => img.naturalWidth === 0).map((img) => img.src)`,
   );
 }
+
+/** Drags the element of `testId` by mouse from its middle by `dy` (negative: up), in small steps. */
+export async function dragBy(app: App, testId: string, dy: number, steps = 20): Promise<void> {
+  const box = (await app.page.getByTestId(testId).filter({ visible: true }).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  for (let i = 1; i <= steps; i++) await app.page.mouse.move(x, y + (dy * i) / steps);
+  await app.page.mouse.up();
+}

@@ -1,4 +1,4 @@
-import { openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type App, type RuleSpec } from './harness';
 
 const LICENSES = 'client/get/license/list';
 const DIGITAL = 'client/get/digital/list';
@@ -6,13 +6,10 @@ const CATEGORIES = 'client/personcert/get/category/statistics';
 const PERSONS = 'client/personcert/query/page';
 const HISTORY = 'client/borrowing/history/:kind/:id';
 
-type Hooks = { __e2e: { navigate(name: string, params?: unknown): void } };
-
 /** A logged-in app showing one page, opened through the end-to-end hook of the stand-in build. */
 async function openPage(name: string, rules: RuleSpec[] = []): Promise<App> {
   const app = await openApp({ loggedIn: true, rules });
-  await app.page.waitForFunction(() => 'navigate' in ((window as { __e2e?: object }).__e2e ?? {}));
-  await app.page.evaluate((n) => (window as unknown as Hooks).__e2e.navigate(n), name);
+  await navigate(app, name);
   return app;
 }
 

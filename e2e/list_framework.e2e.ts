@@ -1,4 +1,4 @@
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type App, type RuleSpec, dragBy } from './harness';
 
 const MESSAGES = 'client/push/message';
 
@@ -26,16 +26,7 @@ async function pagesAsked(app: App): Promise<number[]> {
   return sent.map((r) => (r.body as { page: number }).page);
 }
 
-/** Drags the list by mouse from its middle by `dy` (positive: down). */
-async function drag(app: App, dy: number) {
-  const box = (await app.page.getByTestId('list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= 10; i++) await app.page.mouse.move(x, y + (dy * i) / 10);
-  await app.page.mouse.up();
-}
+const drag = (app: App, dy: number) => dragBy(app, 'list', dy);
 
 const footerText = (app: App) => app.page.getByTestId('list.footer.text').innerText();
 

@@ -1,4 +1,4 @@
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type App, type RuleSpec, dragBy } from './harness';
 
 const MESSAGES = 'client/push/message';
 const COUNT = 'client/push/message/count';
@@ -23,16 +23,7 @@ async function goBack(app: App) {
   await app.page.waitForTimeout(400);
 }
 
-/** Drags the list by mouse from its middle by `dy` (negative: up), in small steps. */
-async function drag(app: App, dy: number) {
-  const box = (await shown(app, 'list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= 20; i++) await app.page.mouse.move(x, y + (dy * i) / 20);
-  await app.page.mouse.up();
-}
+const drag = (app: App, dy: number) => dragBy(app, 'list', dy);
 
 test('the list asks for page 1 and pages on by wheel and by mouse drag to its end', async () => {
   const app = await openMessages([

@@ -1,4 +1,4 @@
-import { openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type App, type RuleSpec } from './harness';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const fixtures = require('../tools/standin/fixtures/warn.js');
@@ -7,15 +7,6 @@ const fixtures = require('../tools/standin/fixtures/warn.js');
 const INFO = 'client/client_alert/info';
 const DETAILS = 'client/client_alert/query/page';
 const NOTICES = 'client/client_alert/index/message';
-
-/** Opens a route through the end-to-end hook of the stand-in build. */
-async function navigate(app: App, name: string) {
-  await app.page.waitForFunction(() => 'navigate' in ((window as { __e2e?: object }).__e2e ?? {}));
-  await app.page.evaluate(
-    (n) => (window as unknown as { __e2e: { navigate(n: string): void } }).__e2e.navigate(n),
-    name,
-  );
-}
 
 /** The main page with the warnings tab shown, on a phone short enough for the tab to scroll. */
 async function openWarnTab(rules: RuleSpec[] = []) {

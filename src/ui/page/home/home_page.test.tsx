@@ -7,7 +7,7 @@ import { Router } from '../../../util/router';
 import * as toast from '../../../util/toast';
 import { TenderWebsiteItemWidget } from '../../widget/home_widgets';
 import { WithSafeArea } from '../../widget/widget_test_harness';
-import { HomePage, nextBarOpacity } from './home_page';
+import { HomePage } from './home_page';
 
 jest.mock('../../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../../test_support/memory_token_store').memoryTokenStore,
@@ -67,19 +67,6 @@ async function renderHome() {
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 describe('the bars over the first 56 pixels', () => {
-  test.each([
-    [0, 0, 0],
-    [28, 0, 0.5],
-    [56, 0.5, 1],
-    [200, 0.5, 1],
-    [-30, 0.5, 0],
-    // 17% stays 17%: no change; 18% is a new value.
-    [10.0, 9.9 / 56, 9.9 / 56],
-    [10.2, 9.9 / 56, 10.2 / 56],
-  ])('a scroll to %p from opacity %p gives %p', (offset, current, next) => {
-    expect(nextBarOpacity(offset, current)).toBeCloseTo(next, 10);
-  });
-
   test('scrolling cross-fades the white and the transparent bar', async () => {
     home();
     await renderHome();

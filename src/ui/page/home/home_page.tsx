@@ -34,18 +34,7 @@ import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_
 import { GirdItemWidget } from '../../widget/widgets';
 import { useTabActive } from '../tab_active';
 import { COMING_SOON, isPageAvailable, openPageOrSoon } from './open_page';
-
-/** How far the list scrolls while the bars cross-fade. */
-export const FADE_DISTANCE = 56;
-
-/**
- * The white bar's opacity after a scroll to `offset`: it follows the offset over the
- * first 56 pixels, but only a change of a whole percent takes effect.
- */
-export function nextBarOpacity(offset: number, current: number): number {
-  const a = Math.min(1, Math.max(0, offset / FADE_DISTANCE));
-  return Math.trunc(a * 100) !== Math.trunc(current * 100) ? a : current;
-}
+import { nextBarOpacity } from '../../widget/bar_fade';
 
 const title = (fontSize: number): TextStyle => ({
   color: argb(0xff000000),

@@ -5,7 +5,7 @@ import { envelope, fakeBackend } from '../../../test_support/fake_backend';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { Toast } from '../../../util/toast';
 import { WithSafeArea } from '../../widget/widget_test_harness';
-import { barOpacity, opacityMoved, WarnPage2 } from './warn_page2';
+import { WarnPage2 } from './warn_page2';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const fixtures = require('../../../../tools/standin/fixtures/warn.js');
@@ -17,26 +17,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 afterEach(() => jest.restoreAllMocks());
-
-test.each([
-  [0, 0],
-  [-20, 0],
-  [28, 0.5],
-  [56, 1],
-  [300, 1],
-])('scrolled %p px: white bar at %p', (offset, opacity) => {
-  expect(barOpacity(offset)).toBe(opacity);
-});
-
-test.each([
-  [0, 0.005, false],
-  [0.5, 0.509, false],
-  [0.5, 0.51, true],
-  [0.519, 0.5, true],
-  [0, 1, true],
-])('stored %p, new %p: rebuild %p', (stored, next, moved) => {
-  expect(opacityMoved(stored, next)).toBe(moved);
-});
 
 async function showTab(...replies: Parameters<typeof fakeBackend>) {
   const backend = fakeBackend(...replies);

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,19 +26,10 @@ import { Toast } from '../../../util/toast';
 import { barShadow, TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { ComListTile } from '../../widget/list_tile';
+import { nextBarOpacity } from '../../widget/bar_fade';
 import { MessageWidget } from '../../widget/message_widget';
 import { ViewStateErrorWidget } from '../../widget/view_state_widget';
 import { useTabActive } from '../tab_active';
-
-/** Opacity of the white bar after scrolling `offset` pixels: it is fully shown after one bar height. */
-export function barOpacity(offset: number): number {
-  return Math.min(1, Math.max(0, offset / TOOLBAR_HEIGHT));
-}
-
-/** Whether a new opacity is worth a rebuild: only when its whole hundredths change. */
-export function opacityMoved(stored: number, next: number): boolean {
-  return Math.trunc(next * 100) !== Math.trunc(stored * 100);
-}
 
 // A row's page comes with its own parameters; the pair was checked when the row was built.
 function openPage(page: PageRoute, options: PushOptions): void {
@@ -69,13 +60,10 @@ function WarnTab({ model }: { model: WarnModel }) {
   // A kept-alive tab leaves the status bar to the tab that is shown.
   const active = useTabActive();
   const [opacity, setOpacity] = useState(0);
-  const stored = useRef(0);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = barOpacity(e.nativeEvent.contentOffset.y);
-    if (!opacityMoved(stored.current, next)) return;
-    stored.current = next;
-    setOpacity(next);
+    const offset = e.nativeEvent.contentOffset.y;
+    setOpacity((current) => nextBarOpacity(offset, current));
   };
 
   const open = (item: WarnItem) => {
