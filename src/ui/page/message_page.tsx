@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PushMessageEntity } from '../../data/model/model';
@@ -26,9 +27,9 @@ const MessageList = BaseRefreshPage<PushMessageEntity, MessageModel, 'MessagePag
   ),
 });
 
-/** The user's push messages; every render asks for the unread count anew. */
+/** The user's push messages; opening the page asks for the unread count anew. */
 export function MessagePage(props: PageProps<'MessagePage'>) {
-  void MessageManager.instance.refreshMessageCount();
+  useEffect(() => void MessageManager.instance.refreshMessageCount(), []);
   return <MessageList {...props} />;
 }
 
