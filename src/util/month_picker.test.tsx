@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WithSafeArea } from '../ui/widget/widget_test_harness';
+import { DialogHost } from './dialog_host';
+import { clampYearMonth, monthsOf, YearMonthPicker } from './month_picker';
+
+const latest = { year: 2026, month: 12 };
+
+test.each([
+  [
+    { year: 1969, month: 5 },
+    { year: 1970, month: 1 },
+  ],
+  [{ year: 2027, month: 1 }, latest],
+  [{ year: 2026, month: 12 }, latest],
+  [
+    { year: 2001, month: 7 },
+    { year: 2001, month: 7 },
+  ],
+])('%p is clamped to %p', (value, expected) => {
+  expect(clampYearMonth(value, latest)).toEqual(expected);
+});
+
+test('the latest year offers only its months so far', () => {
+  expect(monthsOf(2026, { year: 2026, month: 3 })).toEqual([1, 2, 3]);
+  expect(monthsOf(2025, { year: 2026, month: 3 })).toHaveLength(12);
+});
+
+test('the sheet gives the chosen month, or null when cancelled', async () => {
+  render(
+    <WithSafeArea>
+      <DialogHost />
+    </WithSafeArea>,
+  );
+  const picker = new YearMonthPicker(new Date(2024, 4, 10), new Date(2026, 11, 21));
+  let chosen: Promise<unknown> = Promise.resolve();
+  act(() => void (chosen = picker.show()));
+  fireEvent.press(screen.getByTestId('month-picker.month.8'));
+  fireEvent.press(screen.getByTestId('month-picker.confirm'));
+  await expect(chosen).resolves.toEqual({ year: 2024, month: 8 });
+
+  act(() => void (chosen = picker.show()));
+  fireEvent.press(screen.getByTestId('month-picker.cancel'));
+  await expect(chosen).resolves.toBeNull();
+  expect(screen.queryByTestId('month-picker')).toBeNull();
+});
