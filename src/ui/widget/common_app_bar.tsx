@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../util/color';
+import { NavigatorUtil } from '../../util/navigator_util';
 import { BackArrowIcon } from './icons';
 import { InkWell } from './ink_well';
 
@@ -29,18 +29,17 @@ export interface CommonAppBarProps {
 
 /** The standard white page bar: back arrow, centred title, optional actions and tabs. */
 export function CommonAppBar({ title, actions, bottom, bottomHeight }: CommonAppBarProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const goBack = () => {
-    Keyboard.dismiss();
-    if (navigation.canGoBack()) navigation.goBack();
-  };
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]} testID="common_app_bar">
       <StatusBar style="dark" />
       <View style={styles.toolbar}>
         <View style={styles.side}>
-          <BarBackButton onPress={goBack} color={0xff333333} testID="common_app_bar_back" />
+          <BarBackButton
+            onPress={NavigatorUtil.goBack}
+            color={0xff333333}
+            testID="common_app_bar_back"
+          />
         </View>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}

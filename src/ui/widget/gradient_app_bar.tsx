@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../util/color';
+import { NavigatorUtil } from '../../util/navigator_util';
 import { BarBackButton, barShadow, TOOLBAR_HEIGHT } from './common_app_bar';
 
 export interface Gradient {
@@ -44,7 +45,7 @@ export function GradientAppBar({ gradient, title }: GradientAppBarProps) {
         <View style={styles.toolbar}>
           {canPop ? (
             <BarBackButton
-              onPress={() => navigation.goBack()}
+              onPress={NavigatorUtil.goBack}
               color={0xffffffff}
               testID="gradient_app_bar_back"
             />

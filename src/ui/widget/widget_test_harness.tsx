@@ -7,6 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Router } from '../../util/router';
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
@@ -18,12 +20,16 @@ export function WithSafeArea({ children }: { children: ReactNode }) {
 }
 
 const Stack = createStackNavigator();
+// The app's own navigator handle, so NavigatorUtil drives these stacks as it drives the app.
+const navigatorRef = Router.navigatorKey as never;
 
 /** A stack of the given pages, the first at the bottom, every one pushed at start. */
 export function StackOf({ pages }: { pages: readonly ComponentType[] }) {
   return (
     <WithSafeArea>
       <NavigationContainer
+        ref={navigatorRef}
+        onReady={Router.onReady}
         initialState={{
           index: pages.length - 1,
           routes: pages.map((_, i) => ({ name: `page${i}` })),
