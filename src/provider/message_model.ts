@@ -1,6 +1,5 @@
 import { PageRequest, PushMessageEntity } from '../data/model/model';
-import { readList } from '../data/model/schema';
-import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from '../data/repository/json_codec';
+import { readPage } from '../data/model/schema';
 import { SaasRepository } from '../data/repository/repository';
 import { MessageManager } from '../util/message_manager';
 import { NavigatorUtil } from '../util/navigator_util';
@@ -12,9 +11,7 @@ export class MessageModel extends ViewStateRefreshListModel<PushMessageEntity> {
     const payload = await SaasRepository.sendPostReq('client/push/message', {
       request: new PageRequest(pageNo),
     });
-    if (payload === null) return [];
-    if (!isJsonObject(payload)) throw new ReadError(READ_ERROR_MESSAGE, 'page: object expected');
-    return readList(PushMessageEntity, payload.list ?? null);
+    return readPage(PushMessageEntity, payload);
   }
 }
 

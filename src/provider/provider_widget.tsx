@@ -2,7 +2,6 @@ import {
   createContext,
   useContext,
   useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -65,15 +64,16 @@ export function ProviderWidget<M extends ChangeNotifier>({
   const [kept] = useState<M>(model as M | (() => M));
   const outer = useContext(ProvidedModels);
   const [provided] = useState(() => [...outer, kept]);
-  const attached = useRef(onModelAttached);
-  const dispose = useRef(autoDispose);
+  // Like the model, the start callback and the disposal choice of the first build hold.
+  const [attached] = useState(() => onModelAttached);
+  const [dispose] = useState(autoDispose);
 
   useEffect(() => {
-    void attached.current?.(kept);
+    void attached?.(kept);
     return () => {
-      if (dispose.current) kept.dispose();
+      if (dispose) kept.dispose();
     };
-  }, [kept]);
+  }, [kept, attached, dispose]);
 
   return (
     <ProvidedModels.Provider value={provided}>

@@ -91,3 +91,14 @@ export const list = <T>(element: z.ZodType<T>): Field<readonly T[]> =>
 export function readList<S extends Shape>(type: RecordType<S>, payload: unknown): Out<S>[] {
   return payload === null || payload === undefined ? [] : type.listFromJson(payload);
 }
+
+/**
+ * Reads the records of a paged reply, {"list": [...]}: a null payload or a
+ * missing list is no records, any other payload fails the load.
+ */
+export function readPage<S extends Shape>(type: RecordType<S>, payload: unknown): Out<S>[] {
+  if (payload === null || payload === undefined) return [];
+  if (!isJsonObject(payload))
+    throw new ReadError(READ_ERROR_MESSAGE, `${type.name} page: object expected`);
+  return readList(type, payload.list);
+}

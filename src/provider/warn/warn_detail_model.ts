@@ -1,6 +1,5 @@
-import { readList } from '../../data/model/schema';
+import { readPage } from '../../data/model/schema';
 import { WarnItemEntity } from '../../data/model/warn_item_entity';
-import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from '../../data/repository/json_codec';
 import { SaasRepository } from '../../data/repository/repository';
 import { PAGE_SIZE, ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 
@@ -14,8 +13,6 @@ export class WarnDetailModel extends ViewStateRefreshListModel<WarnItemEntity> {
     const payload = await SaasRepository.sendPostReq('client/client_alert/query/page', {
       data: { page: pageNo, size: PAGE_SIZE, validStatus: this.validStatus },
     });
-    if (payload === null) return [];
-    if (!isJsonObject(payload)) throw new ReadError(READ_ERROR_MESSAGE, 'page: object expected');
-    return readList(WarnItemEntity, payload.list ?? null);
+    return readPage(WarnItemEntity, payload);
   }
 }
