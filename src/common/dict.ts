@@ -1,5 +1,5 @@
 import { lookup, MISSING_STATUS_COLOR } from './data';
-import { formatText } from '../util/format';
+import { formatText } from './format';
 
 /** One row of a status dictionary; the backend's status number is the row's position. */
 export class CommonStatus {

@@ -3,7 +3,7 @@ import { RedPoint } from '../data/model/red_point';
 import { Versions } from '../data/model/versions';
 import { isJsonObject, type JsonValue } from '../data/repository/json_codec';
 import { SaasRepository } from '../data/repository/repository';
-import { isIOS } from '../util/platform_info';
+import { isIOS } from '../config/platform_info';
 import { ViewStateModel } from './view_state_model';
 
 /** Whether a payload carries nothing: null, an empty text or an object without keys. */

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { http } from '../data/repository/sass_api';
+import { http } from '../data/repository/saas_http';
 
 export interface SentRequest {
   method: string;

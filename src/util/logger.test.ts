@@ -1,5 +1,5 @@
 import { Data, profiles } from '../common/data';
-import { Api } from '../data/api/api';
+import { Api } from '../data/api/settings';
 import { JsonFraction } from '../data/repository/json_codec';
 import { Logger } from './logger';
 

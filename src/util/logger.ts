@@ -1,4 +1,4 @@
-import { Api } from '../data/api/api';
+import { Api } from '../data/api/settings';
 import { untypedText } from '../data/repository/json_codec';
 
 function textOf(message: unknown): string {

@@ -3,7 +3,7 @@ import { AlertDialog, CANCEL_GREY } from '../ui/widget/alert_dialog';
 import { CommonImageOverlay } from '../ui/widget/common_image_overlay';
 import { showDialog } from './dialog_host';
 import { NavigatorUtil } from './navigator_util';
-import { isIOS } from './platform_info';
+import { isIOS } from '../config/platform_info';
 
 export class Utils {
   /** The full-screen scan; only a tap on the image closes it. */

@@ -1,5 +1,5 @@
 import { defineRecord, int, requiredRecord, text, type RecordOf } from './schema';
-import { formatText } from '../../util/format';
+import { formatText } from '../../common/format';
 
 const categoryFields = {
   certCategoryId: int(),

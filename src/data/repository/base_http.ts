@@ -8,7 +8,7 @@ import axios, {
 import { tokenStore } from '../../config/token_store';
 import { untypedText, decodeJson, type JsonValue } from './json_codec';
 import { defineRecord, int, text, untyped, type RecordOf } from '../model/schema';
-import { osName } from '../../util/platform_info';
+import { osName } from '../../config/platform_info';
 
 export const TIMEOUT_MS = 45000;
 

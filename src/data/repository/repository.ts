@@ -1,8 +1,8 @@
 import type { BaseRequest, LoginRequest } from '../model/model';
 import { Logger } from '../../util/logger';
-import { versionPlatformCode } from '../../util/platform_info';
+import { versionPlatformCode } from '../../config/platform_info';
 import { untypedText, type JsonValue } from './json_codec';
-import { http, LOGIN_API } from './sass_api';
+import { http, LOGIN_API } from './saas_http';
 
 export type QueryMap = Record<string, string | number | boolean | null | undefined>;
 export type BodyMap = Record<string, unknown>;

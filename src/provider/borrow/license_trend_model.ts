@@ -2,7 +2,7 @@ import { BorrowRecordEntity } from '../../data/model/borrow_record_entity';
 import { LicenseType } from '../../data/model/enums';
 import { readList } from '../../data/model/schema';
 import { SaasRepository } from '../../data/repository/repository';
-import { formatText } from '../../util/format';
+import { formatText } from '../../common/format';
 import { ViewStateListModel } from '../view_state_list_model';
 
 const HISTORY_KINDS: readonly number[] = [

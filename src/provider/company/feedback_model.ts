@@ -1,6 +1,6 @@
 import { FeedbackRequest } from '../../data/model/model';
 import { SaasRepository } from '../../data/repository/repository';
-import { feedbackPlatformCode } from '../../util/platform_info';
+import { feedbackPlatformCode } from '../../config/platform_info';
 import { ViewStateModel } from '../view_state_model';
 
 /** Sends the feedback form: `loading` while it is on its way. */

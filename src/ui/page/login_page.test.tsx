@@ -74,7 +74,7 @@ test('a good login stores the token and replaces the login page by the main page
 test('while the login runs the button is a spinner and does nothing', async () => {
   let answer!: () => void;
   const backend = fakeBackend(envelope('token-2'));
-  const { http } = jest.requireActual('../../data/repository/sass_api');
+  const { http } = jest.requireActual('../../data/repository/saas_http');
   const adapter = http().client.defaults.adapter;
   http().client.defaults.adapter = (config: unknown) =>
     new Promise((resolve) => (answer = () => resolve(adapter(config))));

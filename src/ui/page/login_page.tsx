@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Api } from '../../data/api/api';
+import { Api } from '../../data/api/settings';
 import { ValueNotifier } from '../../provider/change_notifier';
 import { ProviderWidget, useModel } from '../../provider/provider_widget';
 import { LoginModel } from '../../provider/user/login_model';

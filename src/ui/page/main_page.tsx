@@ -13,7 +13,7 @@ import { imageOf } from '../../res/images';
 import { getAppInfo } from '../../util/app_info';
 import { argb } from '../../util/color';
 import { MessageManager } from '../../util/message_manager';
-import { isIOS } from '../../util/platform_info';
+import { isIOS } from '../../config/platform_info';
 import { Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
 import { InkWell } from '../widget/ink_well';

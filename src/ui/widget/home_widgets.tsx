@@ -1,7 +1,7 @@
 import { Image as NetworkImage } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../data/api/api';
+import { Api } from '../../data/api/settings';
 import type { TenderWebsite } from '../../data/model/model';
 import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';

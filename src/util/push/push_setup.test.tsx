@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StorageManager } from '../../config/storage_manager';
-import { Api } from '../../data/api/api';
+import { Api } from '../../data/api/settings';
 import { PushMessage } from '../../data/model/push_message';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { WithSafeArea } from '../../ui/widget/widget_test_harness';

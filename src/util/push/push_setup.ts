@@ -1,5 +1,5 @@
 import { StorageManager } from '../../config/storage_manager';
-import { Api } from '../../data/api/api';
+import { Api } from '../../data/api/settings';
 import { PushMessage } from '../../data/model/push_message';
 import { SaasRepository } from '../../data/repository/repository';
 import { Logger } from '../logger';

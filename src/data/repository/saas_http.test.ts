@@ -7,7 +7,7 @@ import { LoginRequest } from '../model/model';
 import { ApiException, HttpError, UnAuthorizedException } from './base_http';
 import { ReadError } from './json_codec';
 import { SaasRepository } from './repository';
-import { ApiInterceptor, EXPIRED_TEXT } from './sass_api';
+import { ApiInterceptor, EXPIRED_TEXT } from './saas_http';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,

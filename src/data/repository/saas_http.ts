@@ -5,7 +5,7 @@ import { closeAllDialogs } from '../../util/dialog_host';
 import { Logger } from '../../util/logger';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
-import { Api } from '../api/api';
+import { Api } from '../api/settings';
 import {
   ApiException,
   BaseHttp,
