@@ -14,6 +14,8 @@ module.exports = defineConfig([
       // A record's type and its reader share one name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
+      // Layers import downwards only; a circle of imports is a fault.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Secrets must never reach a log line.
       'no-restricted-syntax': [
         'error',

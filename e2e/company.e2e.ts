@@ -1,7 +1,8 @@
 import type { App } from './harness';
 import { openMainPage, showTab, toastText } from './main_app';
+import { endpoints } from '../src/data/api/endpoints';
 
-const QUIT = 'client/user/quit';
+const QUIT = endpoints.account.quit;
 
 /** Opens the company tab, then its settings page. */
 async function openSettings(app: App): Promise<void> {
@@ -39,7 +40,7 @@ test.each([
 ])('settings with a newest versionCode of %d read "%s"', async (code, text, dialogs) => {
   const app = await openMainPage([
     {
-      path: 'client/versions/new',
+      path: endpoints.versions.newest,
       reply: 'payload',
       payload: {
         versionName: '1.1.0',
@@ -73,7 +74,7 @@ test('feedback: 200 characters at most, an empty text is refused, a text is sent
 
   await page.getByTestId('feedbackPage.submit').click();
   expect(await toastText(app)).toBe('请输入内容');
-  expect(await standin.requests({ path: 'client/feedback' })).toEqual([]);
+  expect(await standin.requests({ path: endpoints.company.feedback })).toEqual([]);
 
   await field.fill('意'.repeat(200));
   await field.press('End');
@@ -87,7 +88,7 @@ test('feedback: 200 characters at most, an empty text is refused, a text is sent
     `还可以输入${200 - text.length}字`,
   );
   await page.getByTestId('feedbackPage.submit').click();
-  const [sent] = await standin.waitForRequests({ path: 'client/feedback' });
+  const [sent] = await standin.waitForRequests({ path: endpoints.company.feedback });
   expect(sent.method).toBe('POST');
   expect(sent.rawBody).toBe(JSON.stringify({ feedback: text, platform: 1 }));
   expect(await toastText(app)).toBe('感谢您的反馈');

@@ -1,5 +1,6 @@
 import type { App } from './harness';
 import { counts, HOME_REQUESTS, once, openMainPage, showTab, toastText } from './main_app';
+import { endpoints } from '../src/data/api/endpoints';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const { NOTICES } = require('../tools/standin/fixtures/home.js');
@@ -49,9 +50,9 @@ test('the home tab: notices, statistics, badge and websites; the bars cross-fade
 
 test('no notices, failed statistics and failed websites', async () => {
   const app = await openMainPage([
-    { path: 'client/client_alert/index/message', reply: 'payload', payload: [] },
-    { path: 'client/cert_stastic/license', reply: 'error', httpStatus: 500 },
-    { path: 'client/website/list', reply: 'error', httpStatus: 500, times: 1 },
+    { path: endpoints.alerts.notices, reply: 'payload', payload: [] },
+    { path: endpoints.home.statistics, reply: 'error', httpStatus: 500 },
+    { path: endpoints.home.websites, reply: 'error', httpStatus: 500, times: 1 },
   ]);
   const { page } = app;
   await page.getByText('暂无预警通知').waitFor();
@@ -61,14 +62,14 @@ test('no notices, failed statistics and failed websites', async () => {
   // The websites offer a retry, which loads them.
   await page.getByText('点击重试').click();
   await page.getByTestId('homePage.tender.4').waitFor();
-  expect(await app.standin.requests({ path: 'client/website/list' })).toHaveLength(2);
+  expect(await app.standin.requests({ path: endpoints.home.websites })).toHaveLength(2);
   await app.close();
 });
 
 test('where the home tab leads', async () => {
   const app = await openMainPage([
     {
-      path: 'client/website/list',
+      path: endpoints.home.websites,
       reply: 'payload',
       payload: [
         { id: 1, webName: '脚本地址', webLogo: null, webSite: 'javascript:alert(1)' },

@@ -1,10 +1,11 @@
 import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { endpoints, fillPath } from '../src/data/api/endpoints';
 
-const LICENSES = 'client/get/license/list';
-const DIGITAL = 'client/get/digital/list';
-const CATEGORIES = 'client/personcert/get/category/statistics';
-const PERSONS = 'client/personcert/query/page';
-const HISTORY = 'client/borrowing/history/:kind/:id';
+const LICENSES = endpoints.licenses.company;
+const DIGITAL = endpoints.licenses.digital;
+const CATEGORIES = endpoints.licenses.personCategories;
+const PERSONS = endpoints.licenses.persons;
+const HISTORY = endpoints.borrowing.history;
 
 /** A logged-in app showing one page, opened through the end-to-end hook of the stand-in build. */
 async function openPage(name: string, rules: RuleSpec[] = []): Promise<App> {
@@ -52,7 +53,7 @@ async function openHistory(app: App, kind: number, id: number) {
   const [request] = await app.standin.waitForRequests({ path: HISTORY });
   expect([request.method, request.path, request.query]).toEqual([
     'GET',
-    `client/borrowing/history/${kind}/${id}`,
+    fillPath(endpoints.borrowing.history, { kind, id }),
     {},
   ]);
 }

@@ -1,6 +1,7 @@
 import { navigate, openApp, type App, type RuleSpec, dragBy } from './harness';
+import { endpoints } from '../src/data/api/endpoints';
 
-const MESSAGES = 'client/push/message';
+const MESSAGES = endpoints.push.messages;
 
 const message = (i: number) => ({
   messageId: 1000 + i,
@@ -108,7 +109,7 @@ test('a list with pull-up off shows no footer and never asks for more', async ()
   await drag(app, -200);
   await app.page.waitForTimeout(500);
   expect(await app.page.getByTestId('list.footer').count()).toBe(0);
-  const sent = await app.standin.requests({ path: 'client/get/license/list' });
+  const sent = await app.standin.requests({ path: endpoints.licenses.company });
   expect(sent.map((r) => r.query)).toEqual([{}]);
   await app.close();
 });

@@ -1,8 +1,9 @@
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { endpoints } from '../src/data/api/endpoints';
 
-const REFRESH = 'client/user/refreshToken';
-const SMS = 'admin/sms/send';
-const LOGIN = 'client/user/login';
+const REFRESH = endpoints.account.refreshToken;
+const SMS = endpoints.account.sendSms;
+const LOGIN = endpoints.account.login;
 
 /**
  * Opens the app with the page's clock paused, so the splash and the code button

@@ -1,8 +1,12 @@
 import { counts, HOME_REQUESTS, MAIN_REQUESTS, once, openMainPage, showTab } from './main_app';
+import { endpoints } from '../src/data/api/endpoints';
 
-const COMPANY_REQUESTS = ['GET client/user/company', 'GET client/serviceInfo'];
+const COMPANY_REQUESTS = [
+  `GET ${endpoints.company.company}`,
+  `GET ${endpoints.company.serviceInfo}`,
+];
 const version = (versionCode: number) => ({
-  path: 'client/versions/new',
+  path: endpoints.versions.newest,
   reply: 'payload' as const,
   payload: {
     versionName: '1.1.0',
@@ -19,7 +23,7 @@ test('the main page starts once, keeps its tabs and loads the company tab once',
   expect(await counts(app, [...MAIN_REQUESTS, ...HOME_REQUESTS])).toEqual(
     once([...MAIN_REQUESTS, ...HOME_REQUESTS]),
   );
-  const [check] = await app.standin.requests({ path: 'client/versions/new' });
+  const [check] = await app.standin.requests({ path: endpoints.versions.newest });
   expect(check.query).toEqual({ platform: '0' });
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/main_home.png' });

@@ -1,20 +1,21 @@
 // Opening the signed-in app on its main page, shared by the main, home and company tests.
 
 import { openApp, type App, type RecordedRequest, type RuleSpec } from './harness';
+import { endpoints, fillPath } from '../src/data/api/endpoints';
 
 /** The requests the home tab's sections send when it is first shown. */
 export const HOME_REQUESTS = [
-  'GET client/client_alert/index/message',
-  'POST client/cert_stastic/license',
-  'GET client/problem_process/stastic/0',
-  'GET client/website/list',
+  `GET ${endpoints.alerts.notices}`,
+  `POST ${endpoints.home.statistics}`,
+  `GET ${fillPath(endpoints.problems.counts, { status: 0 })}`,
+  `GET ${endpoints.home.websites}`,
 ];
 
 /** The requests of the main page's start. */
 export const MAIN_REQUESTS = [
-  'GET client/versions/new',
-  'GET client/push/message/count',
-  'GET client/client_alert/redPoint',
+  `GET ${endpoints.versions.newest}`,
+  `GET ${endpoints.push.unreadCount}`,
+  `GET ${endpoints.alerts.redPoint}`,
 ];
 
 export const key = (r: RecordedRequest) => `${r.method} ${r.path}`;

@@ -1,8 +1,9 @@
 import { navigate, openApp, type App, type RuleSpec, dragBy } from './harness';
+import { endpoints, fillPath } from '../src/data/api/endpoints';
 
-const MESSAGES = 'client/push/message';
-const COUNT = 'client/push/message/count';
-const READ_ALL = 'client/push/readAll';
+const MESSAGES = endpoints.push.messages;
+const COUNT = endpoints.push.unreadCount;
+const READ_ALL = endpoints.push.readAll;
 
 async function openMessages(rules: RuleSpec[] = []): Promise<App> {
   const app = await openApp({ loggedIn: true, rules });
@@ -79,8 +80,12 @@ test('"阅读全文" marks the message read and opens what its type and link say
   // An alert: the alert notices; the count follows the read mark.
   await read(0);
   await shown(app, 'alertMessage.list').waitFor();
-  const [mark] = await standin.waitForRequests({ path: 'client/push/read/:id' });
-  expect([mark.method, mark.path, mark.rawBody]).toEqual(['POST', 'client/push/read/1024', '']);
+  const [mark] = await standin.waitForRequests({ path: endpoints.push.read });
+  expect([mark.method, mark.path, mark.rawBody]).toEqual([
+    'POST',
+    fillPath(endpoints.push.read, { id: 1024 }),
+    '',
+  ]);
   const [counted] = await standin.waitForRequests({ path: COUNT });
   expect(counted.seq).toBeGreaterThan(mark.seq);
   await goBack(app);
@@ -88,8 +93,8 @@ test('"阅读全文" marks the message read and opens what its type and link say
   // A notice with a link: the web page.
   await read(2);
   await shown(app, 'web-page.view').waitFor();
-  expect((await standin.requests({ path: 'client/push/read/:id' }))[0].path).toBe(
-    'client/push/read/1022',
+  expect((await standin.requests({ path: endpoints.push.read }))[0].path).toBe(
+    fillPath(endpoints.push.read, { id: 1022 }),
   );
   await goBack(app);
 
@@ -132,12 +137,12 @@ test('odd messages: no id sends no mark, an odd time shows empty, an odd link op
   await goBack(app);
 
   await shown(app, 'messagePage.item.1.read').click();
-  await standin.waitForRequests({ path: 'client/push/read/:id' });
+  await standin.waitForRequests({ path: endpoints.push.read });
   await app.page.waitForTimeout(400);
   expect(await app.page.getByTestId('messageDetailPage').count()).toBe(0);
   expect(await app.page.getByTestId('web-page.view').count()).toBe(0);
-  const marks = await standin.requests({ path: 'client/push/read/:id' });
-  expect(marks.map((r) => r.path)).toEqual(['client/push/read/7']);
+  const marks = await standin.requests({ path: endpoints.push.read });
+  expect(marks.map((r) => r.path)).toEqual([fillPath(endpoints.push.read, { id: 7 })]);
   await app.close();
 });
 

@@ -1,7 +1,8 @@
 import { navigate, openApp, type App } from './harness';
+import { endpoints } from '../src/data/api/endpoints';
 
-const BIND = 'client/push/bind';
-const COUNT = 'client/push/message/count';
+const BIND = endpoints.push.bind;
+const COUNT = endpoints.push.unreadCount;
 const EXTRA_KEY = 'cn.jpush.android.EXTRA';
 
 type PushHook = {

@@ -1,4 +1,5 @@
 import { openApp } from './harness';
+import { endpoints } from '../src/data/api/endpoints';
 
 test('the app renders its first screen without page errors or unexpected requests', async () => {
   const app = await openApp();
@@ -17,13 +18,13 @@ test('the app renders its first screen without page errors or unexpected request
 
 test("the page's backend requests land in the test's own stand-in session", async () => {
   const app = await openApp();
-  await app.standin.rule({ path: 'client/push/message/count', reply: 'payload', payload: 42 });
+  await app.standin.rule({ path: endpoints.push.unreadCount, reply: 'payload', payload: 42 });
   const body = await app.page.evaluate(async () => {
-    const res = await fetch('/api/client/push/message/count');
+    const res = await fetch('/api/' + endpoints.push.unreadCount);
     return res.json();
   });
   expect(body).toEqual({ status: 1, errorCode: null, errorMsg: null, wrapper: 42 });
-  const [request] = await app.standin.waitForRequests({ path: 'client/push/message/count' });
+  const [request] = await app.standin.waitForRequests({ path: endpoints.push.unreadCount });
   expect(request.method).toBe('GET');
   await app.close();
 });

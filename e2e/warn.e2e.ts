@@ -1,12 +1,13 @@
 import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { endpoints } from '../src/data/api/endpoints';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const fixtures = require('../tools/standin/fixtures/warn.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const INFO = 'client/client_alert/info';
-const DETAILS = 'client/client_alert/query/page';
-const NOTICES = 'client/client_alert/index/message';
+const INFO = endpoints.alerts.info;
+const DETAILS = endpoints.alerts.details;
+const NOTICES = endpoints.alerts.notices;
 
 /** The main page with the warnings tab shown, on a phone short enough for the tab to scroll. */
 async function openWarnTab(rules: RuleSpec[] = []) {

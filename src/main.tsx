@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { StorageManager } from './config/storage_manager';
+import { HttpEvents, type HttpListener } from './data/repository/http_events';
 import { appTheme } from './res/theme';
 import type { RouteParams } from './ui/page/route_params';
 import { FIRST_ROUTE, routeTable, testRoutes } from './ui/page/routes';
@@ -17,8 +18,23 @@ import { Logger } from './util/logger';
 import { pushClient } from './util/push/push_client';
 import { initJPush } from './util/push/push_setup';
 import { Router } from './util/router';
+import { endSession } from './util/session';
 import './util/test_hooks';
-import { ToastLayer } from './util/toast';
+import { Toast, ToastLayer } from './util/toast';
+
+export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
+
+/**
+ * The frame's answer to the HTTP layer: debug lines go to the logger; every
+ * expired reply is toasted, and when a burst of them is over the session ends:
+ * the token goes, open dialogs close (their close paths run) and the login
+ * page is left alone on the stack.
+ */
+export const frameHttpListener: HttpListener = {
+  log: (line) => Logger.log(line),
+  loginExpired: () => Toast.show(EXPIRED_TEXT),
+  sessionExpired: () => void endSession(),
+};
 
 const Stack = createStackNavigator<RouteParams>();
 const navigatorRef = Router.navigatorKey;
@@ -82,6 +98,7 @@ export class MyApp extends Component {
 }
 
 export function main(): void {
+  HttpEvents.listen(frameHttpListener);
   registerRootComponent(MyApp);
 }
 

@@ -10,6 +10,7 @@ import {
   statusOf,
   type CommonStatus,
 } from './dict';
+import { endpoints } from '../data/api/endpoints';
 
 const rows = (list: readonly CommonStatus[]) => list.map((s) => [s.value, s.name, s.color]);
 
@@ -65,7 +66,7 @@ describe('licenseList', () => {
       [4, 'CA锁'],
       [5, '数字证书'],
     ]);
-    expect(licenseList[2].api).toBe('client/problem_process/fourlibCA/query/page');
+    expect(licenseList[2].api).toBe(endpoints.problems.fourlibCa);
     expect(licenseList[3].api).toBe(licenseList[2].api);
   });
 

@@ -1,4 +1,5 @@
 import { lookup, MISSING_STATUS_COLOR } from './data';
+import { endpoints } from '../data/api/endpoints';
 import { formatText } from './format';
 
 /** One row of a status dictionary; the backend's status number is the row's position. */
@@ -72,24 +73,14 @@ export class License {
 }
 
 // Kinds 3 and 4 share one endpoint; the request's "type" tells them apart.
-const FOURLIB_CA_API = 'client/problem_process/fourlibCA/query/page';
+const problems = endpoints.problems;
 
 export const licenseList: readonly License[] = Object.freeze([
-  new License(1, '资质证书', 'ic_prob_license', 'client/problem_process/comLicense/query/page'),
-  new License(
-    2,
-    '安全生产许可证',
-    'ic_prob_safety_license',
-    'client/problem_process/comSafetyLicense/query/page',
-  ),
-  new License(3, '四库一平台', 'ic_prob_fourlib', FOURLIB_CA_API),
-  new License(4, 'CA锁', 'ic_prob_ca', FOURLIB_CA_API),
-  new License(
-    5,
-    '数字证书',
-    'ic_prob_digital_license',
-    'client/problem_process/digitalLicense/query/page',
-  ),
+  new License(1, '资质证书', 'ic_prob_license', problems.companyLicenses),
+  new License(2, '安全生产许可证', 'ic_prob_safety_license', problems.safetyLicenses),
+  new License(3, '四库一平台', 'ic_prob_fourlib', problems.fourlibCa),
+  new License(4, 'CA锁', 'ic_prob_ca', problems.fourlibCa),
+  new License(5, '数字证书', 'ic_prob_digital_license', problems.digitalLicenses),
 ]);
 
 // Maps rather than object literals, so a backend word such as "constructor"

@@ -5,7 +5,7 @@ describe('formatText', () => {
   test.each([
     ['%s(%d)', ['建造师', 12], '建造师(12)'],
     ['%s(%d)', ['安全员', 0], '安全员(0)'],
-    ['client/borrowing/history/%s/%s', [2, 7], 'client/borrowing/history/2/7'],
+    ['a/%s/%s', [2, 7], 'a/2/7'],
     ['%d', [-3], '-3'],
     ['%d', [12.9], '12'],
     ['%d', [decodeJson('3.0')], '3'],

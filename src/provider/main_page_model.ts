@@ -1,36 +1,16 @@
+import { isIOS } from '../config/platform_info';
+import { AlertApi } from '../data/api/alert_api';
+import { VersionApi } from '../data/api/version_api';
 import { BottomItem } from '../data/model/bottom_item';
 import { RedPoint } from '../data/model/red_point';
-import { Versions } from '../data/model/versions';
-import { isJsonObject, type JsonValue } from '../data/repository/json_codec';
-import { SaasRepository } from '../data/repository/repository';
-import { isIOS } from '../config/platform_info';
+import type { Versions } from '../data/model/versions';
 import { ViewStateModel } from './view_state_model';
-
-/** Whether a payload carries nothing: null, an empty text or an object without keys. */
-export function isEmptyPayload(payload: JsonValue | undefined): boolean {
-  return (
-    payload === null ||
-    payload === undefined ||
-    payload === '' ||
-    (isJsonObject(payload) && Object.keys(payload).length === 0)
-  );
-}
 
 /** An installed build number read as an integer, or null when it is not one. */
 export function parseBuildNumber(text: string | null | undefined): number | null {
   if (typeof text !== 'string' || !/^\s*[+-]?\d+\s*$/.test(text)) return null;
   const n = Number(text.trim());
   return Number.isSafeInteger(n) ? n : null;
-}
-
-/** The newest version record, or null when the payload is empty or unreadable. */
-export function readVersions(payload: JsonValue): Versions | null {
-  if (isEmptyPayload(payload)) return null;
-  try {
-    return Versions.fromJson(payload);
-  } catch {
-    return null;
-  }
 }
 
 /** A newer version exists when its code is greater than the installed build number. */
@@ -50,7 +30,7 @@ export function isNewerVersion(
 export async function fetchNewestVersion(): Promise<Versions | null> {
   if (isIOS()) return null;
   try {
-    return readVersions(await new SaasRepository().checkVersion());
+    return await VersionApi.newest();
   } catch {
     return null;
   }
@@ -81,20 +61,14 @@ export class MainPageModel extends ViewStateModel {
 
   /** Marks the warnings tab when any alert is new; a failure is not reported. */
   async initRedPoint(): Promise<void> {
-    let payload: JsonValue;
-    try {
-      payload = await SaasRepository.sendGetReq('client/client_alert/redPoint');
-    } catch {
-      return;
-    }
-    if (isEmptyPayload(payload)) return;
-    let redPoint: RedPoint;
-    try {
-      redPoint = RedPoint.fromJson(payload);
-    } catch {
-      return;
-    }
-    this.items[1].hasRedPoint = RedPoint.hasRed(redPoint);
-    this.notifyListeners();
+    await this.load(
+      () => AlertApi.redPoint(),
+      (redPoint) => {
+        if (redPoint === null) return;
+        this.items[1].hasRedPoint = RedPoint.hasRed(redPoint);
+        this.notifyListeners();
+      },
+      { lane: 'redPoint', onError: () => {} },
+    );
   }
 }

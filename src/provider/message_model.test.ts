@@ -5,6 +5,7 @@ import { NavigatorUtil } from '../util/navigator_util';
 import { Toast } from '../util/toast';
 import * as toast from '../util/toast';
 import { MessageModel, readAllMessages, readMessage } from './message_model';
+import { endpoints, fillPath } from '../data/api/endpoints';
 
 jest.mock('../config/token_store', () => ({
   tokenStore: jest.requireActual('../test_support/memory_token_store').memoryTokenStore,
@@ -39,7 +40,7 @@ describe('MessageModel.loadData', () => {
     const records = await new MessageModel().loadData({ pageNo: 3 });
     expect(backend.sent[0]).toMatchObject({
       method: 'POST',
-      url: 'client/push/message',
+      url: endpoints.push.messages,
       body: '{"page":3,"size":10}',
     });
     expect(records.map((m) => m.title)).toEqual(['乙', '甲']);
@@ -109,8 +110,8 @@ describe('readMessage', () => {
     await flush();
     await flush();
     expect(backend.sent.map((r) => `${r.method} ${r.url} ${r.body ?? ''}`)).toEqual([
-      'POST client/push/read/1024 ',
-      'GET client/push/message/count ',
+      `POST ${fillPath(endpoints.push.read, { id: 1024 })} `,
+      `GET ${endpoints.push.unreadCount} `,
     ]);
     expect(MessageManager.instance.getMessageCount()).toBe(4);
   });
@@ -138,9 +139,9 @@ describe('readAllMessages', () => {
     const backend = fakeBackend(envelope(null), envelope(null), envelope(0));
     await readAllMessages();
     expect(backend.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
-      'POST client/push/readAll',
-      'POST client/push/readAll',
-      'GET client/push/message/count',
+      `POST ${endpoints.push.readAll}`,
+      `POST ${endpoints.push.readAll}`,
+      `GET ${endpoints.push.unreadCount}`,
     ]);
     expect(toast.showToast).toHaveBeenCalledTimes(1);
     expect(toast.showToast).toHaveBeenCalledWith('所有消息已标记已读');

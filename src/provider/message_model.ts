@@ -1,17 +1,13 @@
-import { PageRequest, PushMessageEntity } from '../data/model/model';
-import { readPage } from '../data/model/schema';
-import { SaasRepository } from '../data/repository/repository';
+import { PushApi } from '../data/api/push_api';
+import type { PushMessageEntity } from '../data/model/model';
 import { MessageManager } from '../util/message_manager';
 import { NavigatorUtil } from '../util/navigator_util';
 import { ViewStateRefreshListModel } from './view_state_refresh_list_model';
 
 /** The user's push messages, ten a page in the backend's order. */
 export class MessageModel extends ViewStateRefreshListModel<PushMessageEntity> {
-  async loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<PushMessageEntity[]> {
-    const payload = await SaasRepository.sendPostReq('client/push/message', {
-      request: new PageRequest(pageNo),
-    });
-    return readPage(PushMessageEntity, payload);
+  loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<PushMessageEntity[]> {
+    return PushApi.messages(pageNo);
   }
 }
 
@@ -25,7 +21,7 @@ export function readMessage(message: PushMessageEntity): void {
   const id = message.messageId;
   // Without an id there is nothing to mark; never send "null" in a path.
   if (id !== null) {
-    SaasRepository.sendPostReq('client/push/read/' + id).then(
+    PushApi.read(id).then(
       () => MessageManager.instance.refreshMessageCount(),
       () => undefined,
     );
@@ -43,7 +39,7 @@ export function readMessage(message: PushMessageEntity): void {
 /** "全部已读": marks all read; the counter marks again, toasts and refreshes the count. */
 export async function readAllMessages(): Promise<void> {
   try {
-    await SaasRepository.sendPostReq('client/push/readAll');
+    await PushApi.readAll();
   } catch {
     return;
   }

@@ -2,44 +2,60 @@ import { ViewStateModel } from './view_state_model';
 
 /** A model that loads one whole list. */
 export abstract class ViewStateListModel<T> extends ViewStateModel {
-  /** The records shown; the same array for the model's life, changed in place. */
-  readonly list: T[] = [];
+  private records: readonly T[] = [];
 
-  /**
-   * Every refresh starts a new generation; a reply of an older one changes
-   * nothing, so a reload started while another runs wins whatever the order
-   * of the replies.
-   */
-  protected generation = 0;
+  /** The records shown. Every change replaces the array, so views never copy it. */
+  get list(): readonly T[] {
+    return this.records;
+  }
+
+  /** Puts `next` in place of the shown records. */
+  protected replaceList(next: readonly T[]): void {
+    this.records = next;
+  }
 
   async initData(): Promise<void> {
     this.setLoading();
     await this.refresh({ init: true });
   }
 
-  /** Reloads the whole list; gives the records, or nothing on failure. */
+  /**
+   * Reloads the first (or only) page; gives the records, or nothing on failure
+   * or when a newer reload took over (a reload started while another runs wins
+   * whatever the order of the replies).
+   */
   async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | undefined> {
-    const generation = ++this.generation;
-    let records: readonly T[] | null | undefined;
-    try {
-      records = await this.loadData();
-    } catch {
-      records = undefined;
-    }
-    if (generation !== this.generation || this.disposed) return undefined;
-    if (records === undefined || records === null) {
-      if (init) this.list.length = 0;
-      this.setError();
-      return undefined;
-    }
-    if (records.length === 0) {
-      this.list.length = 0;
-      this.setEmpty();
-    } else {
-      this.list.splice(0, this.list.length, ...records);
-      this.setIdle();
-    }
-    return [...records];
+    let loaded: T[] | undefined;
+    await this.load(
+      () => this.loadFirst(),
+      (records) => {
+        // An absent result counts as a failure.
+        if (records === null || records === undefined) {
+          this.refreshFailed(init);
+          return;
+        }
+        this.replaceList([...records]);
+        this.refreshDone(records);
+        loaded = [...records];
+      },
+      { onError: () => this.refreshFailed(init) },
+    );
+    return loaded;
+  }
+
+  /** The load behind `refresh`. */
+  protected loadFirst(): Promise<readonly T[] | null | undefined> {
+    return this.loadData();
+  }
+
+  protected refreshDone(records: readonly T[]): void {
+    if (records.length === 0) this.setEmpty();
+    else this.setIdle();
+  }
+
+  protected refreshFailed(init: boolean): void {
+    if (init) this.replaceList([]);
+    this.setError();
   }
 
   abstract loadData(): Promise<readonly T[] | null | undefined>;

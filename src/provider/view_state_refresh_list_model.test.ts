@@ -156,15 +156,18 @@ describe('paged model outcomes', () => {
     expect(model.list.slice(10)).toEqual(rows(10, 10));
   });
 
-  test('the list keeps its identity and is changed in place', async () => {
+  test('every change gives a new list and leaves the earlier ones as they were', async () => {
     const model = new FakeListModel();
-    const list = model.list;
+    const seen = [model.list];
     model.next = ['full', 'short', 'none'];
     await model.initData();
+    seen.push(model.list);
     await model.loadMore();
+    seen.push(model.list);
     await model.refresh();
-    expect(model.list).toBe(list);
-    expect(list).toHaveLength(0);
+    seen.push(model.list);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.map((l) => l.length)).toEqual([0, 10, 19, 0]);
   });
 });
 

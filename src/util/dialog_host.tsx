@@ -45,9 +45,13 @@ export function showDialog(
   return close;
 }
 
-/** Closes every open dialog (a session reset leaves none behind). */
+/**
+ * Closes every open dialog, newest first, through its own close path, so a
+ * picker waiting for a choice resolves with none (a session reset leaves no
+ * dialog behind).
+ */
 export function closeAllDialogs(): void {
-  emit([]);
+  [...dialogs].reverse().forEach((d) => d.close());
 }
 
 function subscribe(listener: () => void) {

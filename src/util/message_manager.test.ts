@@ -4,6 +4,7 @@ import { SaasRepository } from '../data/repository/repository';
 import { envelope, fakeBackend } from '../test_support/fake_backend';
 import { MessageManager } from './message_manager';
 import * as toast from './toast';
+import { endpoints } from '../data/api/endpoints';
 
 jest.mock('../config/token_store', () => ({
   tokenStore: jest.requireActual('../test_support/memory_token_store').memoryTokenStore,
@@ -31,9 +32,9 @@ describe('MessageManager', () => {
     await MessageManager.instance.refreshMessageCount();
     await MessageManager.instance.readAllMessage();
     expect(backend.sent.map((r) => `${r.method} ${r.url} ${r.body ?? ''}`)).toEqual([
-      'GET client/push/message/count ',
-      'POST client/push/readAll ',
-      'GET client/push/message/count ',
+      `GET ${endpoints.push.unreadCount} `,
+      `POST ${endpoints.push.readAll} `,
+      `GET ${endpoints.push.unreadCount} `,
     ]);
     expect(show).toHaveBeenCalledWith('所有消息已标记已读');
     expect(MessageManager.instance.getMessageCount()).toBe(0);
@@ -57,7 +58,7 @@ describe('checkVersion', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const backend = fakeBackend(envelope({ versionCode: 2 }));
     await new SaasRepository().checkVersion();
-    expect(backend.sent[0].url).toBe('client/versions/new');
+    expect(backend.sent[0].url).toBe(endpoints.versions.newest);
     expect(backend.sent[0].params).toEqual({ platform: code });
   });
 });

@@ -1,5 +1,4 @@
-import { SaasRepository } from '../data/repository/repository';
-import { untypedText } from '../data/repository/json_codec';
+import { PushApi } from '../data/api/push_api';
 import { ValueNotifier } from '../provider/change_notifier';
 import { Logger } from './logger';
 import { showToast } from './toast';
@@ -22,11 +21,9 @@ export class MessageManager {
   async refreshMessageCount(): Promise<void> {
     Logger.log('开始获取未读消息数量');
     try {
-      const payload = await SaasRepository.sendGetReq('client/push/message/count');
-      Logger.log('获取到未读消息数量：' + untypedText(payload));
-      if (typeof payload === 'number' && Number.isSafeInteger(payload)) {
-        this.messageCount.value = payload;
-      }
+      const count = await PushApi.unreadCount();
+      Logger.log('获取到未读消息数量：' + count);
+      this.messageCount.value = count;
     } catch {
       // A failed refresh keeps the last count.
     }
@@ -34,7 +31,7 @@ export class MessageManager {
 
   async readAllMessage(): Promise<void> {
     try {
-      await SaasRepository.sendPostReq('client/push/readAll');
+      await PushApi.readAll();
     } catch {
       return;
     }

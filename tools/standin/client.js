@@ -11,7 +11,7 @@ const http = require('node:http');
  * @typedef {import('./rules').RuleSpec} RuleSpec
  * @typedef {import('./rules').Rule} Rule
  * @typedef {{ path?: string, method?: string }} RequestFilter
- *   `path` may hold ":name" parts ("client/push/read/:id").
+ *   `path` may hold ":name" parts (such as "read/:id").
  */
 
 /**

@@ -11,9 +11,9 @@ const path = require('node:path');
  */
 
 /**
- * Matches a path pattern ("client/push/read/:id", or "*" for every path)
+ * Matches a path pattern ("read/:id", or "*" for every path)
  * against a path; gives the named parts, or null when it does not match.
- * Empty segments count, so "client/training//board/all" stays distinct.
+ * Empty segments count, so "a//b" and "a/b" stay distinct.
  * @param {string[]} segments
  * @param {string} pathText
  * @returns {Record<string, string> | null}

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fetchText, StandinClient } from './client';
 import { RouteTable } from './routes';
 import { Standin } from './server';
+import { endpoints, fillPath } from '../../src/data/api/endpoints';
 
 let standin: Standin;
 let base: string;
@@ -93,7 +94,7 @@ describe('routes', () => {
     try {
       const sizes = [];
       for (const page of [1, 2, 3]) {
-        const res = await fetchText(url + 'api/client/push/message', {
+        const res = await fetchText(url + 'api/' + endpoints.push.messages, {
           method: 'POST',
           body: JSON.stringify({ page, size: 10 }),
         });
@@ -256,17 +257,17 @@ describe('sessions', () => {
         ).text,
       );
     try {
-      const unread = (await call('GET', 'client/push/message/count', 's1')).wrapper;
+      const unread = (await call('GET', endpoints.push.unreadCount, 's1')).wrapper;
       expect(unread).toBeGreaterThan(1);
-      const firstId = (await call('POST', 'client/push/message', 's1', { page: 1, size: 10 }))
+      const firstId = (await call('POST', endpoints.push.messages, 's1', { page: 1, size: 10 }))
         .wrapper.list[0].messageId;
-      await call('POST', `client/push/read/${firstId}`, 's1');
-      expect((await call('GET', 'client/push/message/count', 's1')).wrapper).toBe(unread - 1);
-      await call('POST', 'client/push/readAll', 's1');
-      expect((await call('GET', 'client/push/message/count', 's1')).wrapper).toBe(0);
-      expect((await call('GET', 'client/push/message/count', 's2')).wrapper).toBe(unread);
+      await call('POST', fillPath(endpoints.push.read, { id: firstId }), 's1');
+      expect((await call('GET', endpoints.push.unreadCount, 's1')).wrapper).toBe(unread - 1);
+      await call('POST', endpoints.push.readAll, 's1');
+      expect((await call('GET', endpoints.push.unreadCount, 's1')).wrapper).toBe(0);
+      expect((await call('GET', endpoints.push.unreadCount, 's2')).wrapper).toBe(unread);
 
-      const login = await call('POST', 'client/user/login', 's1', {
+      const login = await call('POST', endpoints.account.login, 's1', {
         mobile: '13800138000',
         verifyCode: '123456',
       });
@@ -274,7 +275,7 @@ describe('sessions', () => {
       const s1 = new StandinClient(url, 's1');
       expect(await s1.token()).toBe(login.wrapper);
       expect(await new StandinClient(url, 's2').token()).toBeNull();
-      await call('POST', 'client/user/quit', 's1');
+      await call('POST', endpoints.account.quit, 's1');
       expect(await s1.token()).toBeNull();
     } finally {
       await real.close();
@@ -317,7 +318,7 @@ describe('web and static files', () => {
   );
 
   test('answers CORS preflights for the app headers', async () => {
-    const res = await fetchText(base + 'api/client/push/bind', {
+    const res = await fetchText(base + 'api/' + endpoints.push.bind, {
       method: 'OPTIONS',
       headers: { Origin: 'http://other:1', 'Access-Control-Request-Headers': 'account-token' },
     });

@@ -1,4 +1,3 @@
-import type { RouteName, RouteParams } from '../../ui/page/route_params';
 import {
   blankRecord,
   bool,
@@ -421,19 +420,12 @@ export type ArticleCategory = RecordOf<typeof ArticleCategory>;
 
 // ---- Records the screens build themselves ----
 
-/** A page to open: a route with its parameters. */
-export type PageRoute = {
-  [K in RouteName]: undefined extends RouteParams[K]
-    ? { readonly name: K; readonly params?: RouteParams[K] }
-    : { readonly name: K; readonly params: RouteParams[K] };
-}[RouteName];
-
 /** One entry of the home page's service grid. */
 export class ServiceGridItem {
   constructor(
     /** Asset base name of the picture. */
     readonly image: string,
-    /** Null while the entry is not yet available. */
-    readonly page: PageRoute | null = null,
+    /** The route name of the page it opens; null while that page is not yet available. */
+    readonly page: string | null = null,
   ) {}
 }

@@ -1,5 +1,3 @@
-import type { PageRoute } from './model';
-
 /** One row of the warnings tab. */
 export class WarnItem {
   constructor(
@@ -8,8 +6,8 @@ export class WarnItem {
     readonly name: string,
     /** The text on the right: a validity or a message. */
     readonly value: string,
-    /** Null when a tap does nothing. */
-    readonly page: PageRoute | null,
+    /** The route name of the page a tap opens; null when a tap does nothing. */
+    readonly page: string | null,
     /** ARGB colour of the row's text. */
     readonly textColor: number,
   ) {}

@@ -1,8 +1,9 @@
 import type { BaseRequest, LoginRequest } from '../model/model';
-import { Logger } from '../../util/logger';
 import { versionPlatformCode } from '../../config/platform_info';
 import { untypedText, type JsonValue } from './json_codec';
-import { http, LOGIN_API } from './saas_http';
+import { endpoints } from '../api/endpoints';
+import { HttpEvents } from './http_events';
+import { http } from './saas_http';
 
 export type QueryMap = Record<string, string | number | boolean | null | undefined>;
 export type BodyMap = Record<string, unknown>;
@@ -21,12 +22,12 @@ export class SaasRepository {
     const { data, request } = options;
     if (data !== undefined) {
       const res = await http().client.post(api, data);
-      Logger.log('请求地址：' + api + ',参数：' + untypedText(data));
+      HttpEvents.listener.log('请求地址：' + api + ',参数：' + untypedText(data));
       return res.data as JsonValue;
     }
     if (request !== undefined) {
       const json = request.toJson();
-      Logger.log('请求地址：' + api + ',参数：' + untypedText(json));
+      HttpEvents.listener.log('请求地址：' + api + ',参数：' + untypedText(json));
       const res = await http().client.post(api, json);
       return res.data as JsonValue;
     }
@@ -36,13 +37,13 @@ export class SaasRepository {
 
   /** Signs in; the payload is the account token. Nothing of it is logged. */
   static async sendLoginReq(request: LoginRequest): Promise<JsonValue> {
-    const res = await http().client.post(LOGIN_API, request.toJson());
+    const res = await http().client.post(endpoints.account.login, request.toJson());
     return res.data as JsonValue;
   }
 
   /** The newest app version, read with `Versions.fromJson` by the caller. */
   async checkVersion(): Promise<JsonValue> {
-    return SaasRepository.sendGetReq('client/versions/new', {
+    return SaasRepository.sendGetReq(endpoints.versions.newest, {
       data: { platform: versionPlatformCode() },
     });
   }

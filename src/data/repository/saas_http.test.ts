@@ -1,13 +1,12 @@
-import { Toast } from '../../util/toast';
-import { Router } from '../../util/router';
-import { Logger } from '../../util/logger';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { memoryTokenStore } from '../../test_support/memory_token_store';
 import { LoginRequest } from '../model/model';
 import { ApiException, HttpError, UnAuthorizedException } from './base_http';
 import { ReadError } from './json_codec';
 import { SaasRepository } from './repository';
-import { ApiInterceptor, EXPIRED_TEXT } from './saas_http';
+import { HttpEvents, type HttpListener } from './http_events';
+import { ApiInterceptor } from './saas_http';
+import { endpoints } from '../api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -23,12 +22,23 @@ async function failure(p: Promise<unknown>): Promise<HttpError> {
   throw new Error('expected the request to fail');
 }
 
+// What the HTTP layer reports, as the app frame would hear it.
+let heard: { lines: string[]; expiredReplies: number; sessionsEnded: number };
+let stopListening: () => void;
+
 beforeEach(async () => {
   await memoryTokenStore.remove();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  heard = { lines: [], expiredReplies: 0, sessionsEnded: 0 };
+  const listener: HttpListener = {
+    log: (line) => heard.lines.push(line),
+    loginExpired: () => heard.expiredReplies++,
+    sessionExpired: () => heard.sessionsEnded++,
+  };
+  stopListening = HttpEvents.listen(listener);
 });
 
 afterEach(() => {
+  stopListening();
   jest.restoreAllMocks();
   jest.useRealTimers();
   if (ApiInterceptor.expirySubscription) clearTimeout(ApiInterceptor.expirySubscription);
@@ -43,7 +53,7 @@ describe('request headers', () => {
   ])('with %s', async (_name, token, expected) => {
     if (token !== null) await memoryTokenStore.write(token);
     const backend = fakeBackend(envelope(null));
-    await SaasRepository.sendGetReq('client/push/message/count');
+    await SaasRepository.sendGetReq(endpoints.push.unreadCount);
     const [req] = backend.sent;
     expect(req.headers['platform']).toBe('ios');
     expect(req.headers['Account-Token']).toBe(expected);
@@ -76,7 +86,7 @@ describe('reply envelope', () => {
     const e = await failure(SaasRepository.sendGetReq('x'));
     expect(e.message).toBe(message);
     expect(e.cause).toBeInstanceOf(cause);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(heard.expiredReplies).toBe(0);
   });
 
   test.each([
@@ -91,17 +101,14 @@ describe('reply envelope', () => {
     fakeBackend(reply);
     const e = await failure(SaasRepository.sendGetReq('x'));
     expect(e.message).toBe(message);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(heard.expiredReplies).toBe(0);
     expect(ApiInterceptor.expirySubscription).toBeNull();
   });
 });
 
 describe('login expiry', () => {
-  test('a burst of expired replies leads to one return to the login page, 2 s after the last', async () => {
+  test('a burst of expired replies is reported each time and ends the session once, 2 s after the last', async () => {
     jest.useFakeTimers();
-    await memoryTokenStore.write('old-token');
-    const reset = jest.fn();
-    jest.spyOn(Router, 'run').mockImplementation((action) => action({ reset } as never));
     fakeBackend({ body: '{"status":0,"errorCode":"401","errorMsg":"过期"}' });
 
     // Three replies within a second: at 0, 400 and 800 ms.
@@ -111,17 +118,15 @@ describe('login expiry', () => {
       expect(e.message).toBe('UnAuthorizedException');
       expect(e.cause).toBeInstanceOf(UnAuthorizedException);
     }
-    expect(Toast.show).toHaveBeenCalledTimes(3);
-    expect(Toast.show).toHaveBeenCalledWith(EXPIRED_TEXT);
+    expect(heard.expiredReplies).toBe(3);
 
     await jest.advanceTimersByTimeAsync(1900);
-    expect(reset).not.toHaveBeenCalled();
-    expect(memoryTokenStore.peek()).toBe('old-token');
+    expect(heard.sessionsEnded).toBe(0);
 
     await jest.advanceTimersByTimeAsync(100);
-    expect(memoryTokenStore.peek()).toBeNull();
-    expect(reset).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage' }] });
+    expect(heard.sessionsEnded).toBe(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(heard.sessionsEnded).toBe(1);
   });
 });
 
@@ -140,30 +145,24 @@ describe('request functions', () => {
     ['neither sends no body', {}, undefined],
   ])('sendPostReq: %s', async (_name, options, body) => {
     const backend = fakeBackend(envelope(null));
-    await SaasRepository.sendPostReq('client/push/readAll', options);
+    await SaasRepository.sendPostReq(endpoints.push.readAll, options);
     expect(backend.sent[0].method).toBe('POST');
     expect(backend.sent[0].body).toBe(body);
   });
 
-  test('the login body, the token and the reply never reach the console, even in debug', async () => {
-    jest.replaceProperty(Logger, 'enabled', true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  test('the login body, the token and the reply are never logged', async () => {
     const backend = fakeBackend(envelope('secret-token-xyz'));
     const token = await SaasRepository.sendLoginReq(new LoginRequest('13800000000', '864209'));
     expect(token).toBe('secret-token-xyz');
-    expect(backend.sent[0].url).toBe('client/user/login');
+    expect(backend.sent[0].url).toBe(endpoints.account.login);
     expect(backend.sent[0].body).toBe('{"mobile":"13800000000","verifyCode":"864209"}');
-    const lines = log.mock.calls.flat().join('\n');
+    const lines = heard.lines.join('\n');
     expect(lines).not.toMatch(/secret-token-xyz|864209|13800000000/);
   });
 
-  test('other replies are logged in debug only', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  test('other replies are logged', async () => {
     fakeBackend(envelope(7));
-    await SaasRepository.sendGetReq('client/push/message/count');
-    expect(log).not.toHaveBeenCalled();
-    jest.replaceProperty(Logger, 'enabled', true);
-    await SaasRepository.sendGetReq('client/push/message/count');
-    expect(log.mock.calls.flat().join('')).toContain('wrapper:7');
+    await SaasRepository.sendGetReq(endpoints.push.unreadCount);
+    expect(heard.lines.join('')).toContain('wrapper:7');
   });
 });

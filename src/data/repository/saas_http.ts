@@ -1,10 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { tokenStore } from '../../config/token_store';
-import { closeAllDialogs } from '../../util/dialog_host';
-import { Logger } from '../../util/logger';
-import { NavigatorUtil } from '../../util/navigator_util';
-import { Toast } from '../../util/toast';
+import { endpoints } from '../api/endpoints';
 import { Api } from '../api/settings';
 import {
   ApiException,
@@ -13,18 +9,11 @@ import {
   HttpError,
   UnAuthorizedException,
 } from './base_http';
+import { HttpEvents } from './http_events';
 import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from './json_codec';
 
-export const LOGIN_API = 'client/user/login';
+/** How long after the last expired reply of a burst the session ends. */
 export const EXPIRY_DELAY_MS = 2000;
-export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
-
-/** Clears the session and leaves the login page as the only page. */
-async function expireLogin(): Promise<void> {
-  await tokenStore.remove().catch((e: unknown) => Logger.log(e));
-  closeAllDialogs();
-  NavigatorUtil.pushAndRemoveUntil('LoginPage');
-}
 
 export class ApiInterceptor {
   /** The pending login-expiry action; one for the whole app. */
@@ -41,9 +30,10 @@ export class ApiInterceptor {
     }
     const envelope = BaseResponse.fromJson(body);
     const isLogin =
-      response.config.method?.toLowerCase() === 'post' && response.config.url === LOGIN_API;
+      response.config.method?.toLowerCase() === 'post' &&
+      response.config.url === endpoints.account.login;
     // The login reply carries the token: never logged.
-    if (!isLogin) Logger.log(BaseResponse.toText(envelope));
+    if (!isLogin) HttpEvents.listener.log(BaseResponse.toText(envelope));
     if (envelope.status === 1) {
       response.data = envelope.wrapper;
       return response;
@@ -52,10 +42,10 @@ export class ApiInterceptor {
       if (ApiInterceptor.expirySubscription !== null) {
         clearTimeout(ApiInterceptor.expirySubscription);
       }
-      Toast.show(EXPIRED_TEXT);
+      HttpEvents.listener.loginExpired();
       ApiInterceptor.expirySubscription = setTimeout(() => {
         ApiInterceptor.expirySubscription = null;
-        void expireLogin();
+        HttpEvents.listener.sessionExpired();
       }, EXPIRY_DELAY_MS);
       throw new UnAuthorizedException();
     }

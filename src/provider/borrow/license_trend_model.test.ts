@@ -1,26 +1,12 @@
+import { borrowingHistoryPath } from '../../data/api/license_api';
 import { LicenseType } from '../../data/model/enums';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { ViewState } from '../view_state';
-import { historyPath, LicenseTrendModel } from './license_trend_model';
+import { LicenseTrendModel } from './license_trend_model';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
 }));
-
-test.each([
-  [LicenseType.LICENSE, 57, 'client/borrowing/history/1/57'],
-  [LicenseType.SAFETY_LICENSES, 8, 'client/borrowing/history/2/8'],
-  [LicenseType.DIGITAL_LICENSE, 0, 'client/borrowing/history/3/0'],
-  [LicenseType.PERSON_CERTIFICATE, 57, 'client/borrowing/history/4/57'],
-  [LicenseType.NONE, 57, null],
-  [LicenseType.LICENSE, null, null],
-  [LicenseType.LICENSE, undefined, null],
-  [LicenseType.LICENSE, NaN, null],
-  [LicenseType.LICENSE, 1.5, null],
-  [null, 3, null],
-])('kind %j and id %j: path %j', (type, id, path) => {
-  expect(historyPath(type, id)).toBe(path);
-});
 
 test('the history is read in the order sent', async () => {
   const backend = fakeBackend(
@@ -32,7 +18,7 @@ test('the history is read in the order sent', async () => {
   const model = new LicenseTrendModel(LicenseType.PERSON_CERTIFICATE, 57);
   await model.initData();
   expect(backend.sent.map((r) => [r.method, r.url, r.params])).toEqual([
-    ['GET', 'client/borrowing/history/4/57', undefined],
+    ['GET', borrowingHistoryPath(4, 57), undefined],
   ]);
   expect(model.viewState).toBe(ViewState.idle);
   expect(model.list.map((r) => r.borrower)).toEqual(['张伟', '李娜']);

@@ -1,7 +1,5 @@
-import { Company, ServiceInfo } from '../../data/model/model';
-import type { JsonValue } from '../../data/repository/json_codec';
-import { SaasRepository } from '../../data/repository/repository';
-import { isEmptyPayload } from '../main_page_model';
+import { CompanyApi } from '../../data/api/company_api';
+import type { Company, ServiceInfo } from '../../data/model/model';
 import { ViewStateModel } from '../view_state_model';
 
 /** The user's company and the customer-service contact. */
@@ -11,29 +9,29 @@ export class CompanyStateModel extends ViewStateModel {
 
   async initData(): Promise<void> {
     this.setLoading();
-    try {
-      const payload = await SaasRepository.sendGetReq('client/user/company');
-      if (isEmptyPayload(payload)) {
-        this.setEmpty();
-        return;
-      }
-      this.company = Company.fromJson(payload);
-      this.setIdle();
-    } catch {
-      this.setError();
-    }
+    await this.load(
+      () => CompanyApi.company(),
+      (company) => {
+        if (company === null) {
+          this.setEmpty();
+          return;
+        }
+        this.company = company;
+        this.setIdle();
+      },
+    );
   }
 
   /** Fills the contact when it arrives; the view state is the company's alone. */
   async reqServiceInfo(): Promise<void> {
-    let payload: JsonValue;
-    try {
-      payload = await SaasRepository.sendGetReq('client/serviceInfo');
-      if (isEmptyPayload(payload)) return;
-      this.serviceInfo = ServiceInfo.fromJson(payload);
-    } catch {
-      return;
-    }
-    this.notifyListeners();
+    await this.load(
+      () => CompanyApi.serviceInfo(),
+      (info) => {
+        if (info === null) return;
+        this.serviceInfo = info;
+        this.notifyListeners();
+      },
+      { lane: 'serviceInfo', onError: () => {} },
+    );
   }
 }

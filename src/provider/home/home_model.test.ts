@@ -6,6 +6,7 @@ import {
   HomeStatisticsModel,
   HomeTenderModel,
 } from './home_model';
+import { endpoints, fillPath } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -115,7 +116,7 @@ describe('HomeStatisticsModel', () => {
     const backend = fakeBackend(envelope(full));
     await new HomeStatisticsModel().reqStatistics();
     expect(backend.sent.map((r) => [r.method, r.url, r.body])).toEqual([
-      ['POST', 'client/cert_stastic/license', undefined],
+      ['POST', endpoints.home.statistics, undefined],
     ]);
   });
 });
@@ -139,7 +140,7 @@ describe('HomeQueryModel', () => {
     await model.initData();
     expect(model.count).toBe(count);
     expect(model.viewState).toBe(state);
-    expect(backend.sent[0].url).toBe('client/problem_process/stastic/0');
+    expect(backend.sent[0].url).toBe(fillPath(endpoints.problems.counts, { status: 0 }));
   });
 });
 

@@ -2,6 +2,7 @@ import { ViewState } from '../view_state';
 import { envelope, fakeBackend, type Reply } from '../../test_support/fake_backend';
 import { DigitalLicenseModel, LicenseModel, SafetyLicenseModel } from './license_model';
 import { PersonLicenseModel, PersonLicensePageModel } from './person_license_model';
+import { endpoints } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -11,9 +12,9 @@ const refusal: Reply = { body: '{"status":0,"errorCode":"500","errorMsg":"服务
 
 describe('whole-list certificate models', () => {
   const models = [
-    ['client/get/license/list', () => new LicenseModel(), { licenseCode: 'D1' }, 'licenseCode'],
-    ['client/get/safety/list', () => new SafetyLicenseModel(), { scopeDesc: 'a,b' }, 'scopeDesc'],
-    ['client/get/digital/list', () => new DigitalLicenseModel(), { regions: '江苏' }, 'regions'],
+    [endpoints.licenses.company, () => new LicenseModel(), { licenseCode: 'D1' }, 'licenseCode'],
+    [endpoints.licenses.safety, () => new SafetyLicenseModel(), { scopeDesc: 'a,b' }, 'scopeDesc'],
+    [endpoints.licenses.digital, () => new DigitalLicenseModel(), { regions: '江苏' }, 'regions'],
   ] as const;
 
   test.each(models)(
@@ -80,7 +81,7 @@ describe('personnel categories', () => {
     for (let i = 0; i < replies.length; i++) await model.reqCategory();
     expect(backend.sent[0]).toMatchObject({
       method: 'GET',
-      url: 'client/personcert/get/category/statistics',
+      url: endpoints.licenses.personCategories,
       params: undefined,
     });
     expect(model.viewState).toBe(state);
@@ -109,8 +110,8 @@ describe('personnel certificates of one category', () => {
     await model.initData();
     await model.loadMore();
     expect(backend.sent.map((r) => [r.method, r.url, r.body])).toEqual([
-      ['POST', 'client/personcert/query/page', '{"page":1,"size":10,"certCategoryId":7}'],
-      ['POST', 'client/personcert/query/page', '{"page":2,"size":10,"certCategoryId":7}'],
+      ['POST', endpoints.licenses.persons, '{"page":1,"size":10,"certCategoryId":7}'],
+      ['POST', endpoints.licenses.persons, '{"page":2,"size":10,"certCategoryId":7}'],
     ]);
     expect(model.list).toHaveLength(12);
   });

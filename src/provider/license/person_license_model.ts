@@ -1,29 +1,26 @@
-import { PersonLicenseCategoryStatistics } from '../../data/model/bid_model';
-import { PersonLicenseEntity } from '../../data/model/person_license_entity';
-import { readList } from '../../data/model/schema';
-import { isJsonObject } from '../../data/repository/json_codec';
-import { SaasRepository } from '../../data/repository/repository';
-import { PAGE_SIZE, ViewStateRefreshListModel } from '../view_state_refresh_list_model';
+import { LicenseApi } from '../../data/api/license_api';
+import type { PersonLicenseCategoryStatistics } from '../../data/model/bid_model';
+import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
+import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 import { ViewStateModel } from '../view_state_model';
 
 /** The personnel certificate categories with their counts, one tab each. */
 export class PersonLicenseModel extends ViewStateModel {
-  categoryList: PersonLicenseCategoryStatistics[] = [];
+  categoryList: readonly PersonLicenseCategoryStatistics[] = [];
 
   async reqCategory(): Promise<void> {
     this.setLoading();
-    try {
-      const payload = await SaasRepository.sendGetReq('client/personcert/get/category/statistics');
-      if (this.disposed) return;
-      if (payload === null) {
-        this.setEmpty();
-        return;
-      }
-      this.categoryList = PersonLicenseCategoryStatistics.listFromJson(payload);
-      this.setIdle();
-    } catch {
-      if (!this.disposed) this.setError();
-    }
+    await this.load(
+      () => LicenseApi.personCategories(),
+      (categories) => {
+        if (categories === null) {
+          this.setEmpty();
+          return;
+        }
+        this.categoryList = categories;
+        this.setIdle();
+      },
+    );
   }
 }
 
@@ -33,10 +30,7 @@ export class PersonLicensePageModel extends ViewStateRefreshListModel<PersonLice
     super();
   }
 
-  override async loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }) {
-    const payload = await SaasRepository.sendPostReq('client/personcert/query/page', {
-      data: { page: pageNo, size: PAGE_SIZE, certCategoryId: this.certCategoryId },
-    });
-    return readList(PersonLicenseEntity, isJsonObject(payload) ? (payload.list ?? null) : null);
+  override loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }) {
+    return LicenseApi.persons(this.certCategoryId, pageNo);
   }
 }

@@ -3,6 +3,7 @@ import { envelope, fakeBackend, type Reply } from '../../test_support/fake_backe
 import { Toast } from '../../util/toast';
 import { ViewState } from '../view_state';
 import { LoginModel } from './login_model';
+import { endpoints } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -23,7 +24,7 @@ test('a login sends the texts as typed, stores the token and ends idle', async (
   await expect(model.login(' 13800000000', '1234 ')).resolves.toBe(true);
   expect(backend.sent[0]).toMatchObject({
     method: 'POST',
-    url: 'client/user/login',
+    url: endpoints.account.login,
     body: '{"mobile":" 13800000000","verifyCode":"1234 "}',
   });
   expect(memoryTokenStore.peek()).toBe('new-token');

@@ -2,6 +2,7 @@ import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { ViewState } from '../view_state';
 import { AlertMessageModel } from './alert_message_model';
 import { WarnDetailModel } from './warn_detail_model';
+import { endpoints } from '../../data/api/endpoints';
 
 const alert = (id: number, validStatus: number) => ({
   id,
@@ -22,16 +23,8 @@ describe('WarnDetailModel', () => {
     await model.initData();
     await model.loadMore();
     expect(backend.sent.map((r) => [r.method, r.url, r.body])).toEqual([
-      [
-        'POST',
-        'client/client_alert/query/page',
-        `{"page":1,"size":10,"validStatus":${validStatus}}`,
-      ],
-      [
-        'POST',
-        'client/client_alert/query/page',
-        `{"page":2,"size":10,"validStatus":${validStatus}}`,
-      ],
+      ['POST', endpoints.alerts.details, `{"page":1,"size":10,"validStatus":${validStatus}}`],
+      ['POST', endpoints.alerts.details, `{"page":2,"size":10,"validStatus":${validStatus}}`],
     ]);
     expect(model.list).toHaveLength(10);
   });
@@ -66,7 +59,7 @@ describe('AlertMessageModel', () => {
     expect(model.viewState).toBe(state);
     expect(model.list).toEqual(shown);
     expect(backend.sent.map((r) => [r.method, r.url, r.params])).toEqual([
-      ['GET', 'client/client_alert/index/message', undefined],
+      ['GET', endpoints.alerts.notices, undefined],
     ]);
   });
 });

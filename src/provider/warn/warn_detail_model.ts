@@ -1,7 +1,6 @@
-import { readPage } from '../../data/model/schema';
-import { WarnItemEntity } from '../../data/model/warn_item_entity';
-import { SaasRepository } from '../../data/repository/repository';
-import { PAGE_SIZE, ViewStateRefreshListModel } from '../view_state_refresh_list_model';
+import { AlertApi } from '../../data/api/alert_api';
+import type { WarnItemEntity } from '../../data/model/warn_item_entity';
+import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 
 /** One tab of the warning details: the alerts of one state (1 expiring soon, 2 expired). */
 export class WarnDetailModel extends ViewStateRefreshListModel<WarnItemEntity> {
@@ -9,10 +8,7 @@ export class WarnDetailModel extends ViewStateRefreshListModel<WarnItemEntity> {
     super();
   }
 
-  async loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<WarnItemEntity[]> {
-    const payload = await SaasRepository.sendPostReq('client/client_alert/query/page', {
-      data: { page: pageNo, size: PAGE_SIZE, validStatus: this.validStatus },
-    });
-    return readPage(WarnItemEntity, payload);
+  loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<WarnItemEntity[]> {
+    return AlertApi.details(this.validStatus, pageNo);
   }
 }

@@ -2,6 +2,7 @@ import { AlertInfo } from '../../data/model/model';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { ViewState } from '../view_state';
 import { WarnModel } from './warn_model';
+import { endpoints } from '../../data/api/endpoints';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const fixtures = require('../../../tools/standin/fixtures/warn.js');
@@ -15,7 +16,7 @@ const rowsOf = (payload: unknown) =>
     r.name,
     r.value,
     r.textColor,
-    r.page?.name ?? null,
+    r.page,
   ]);
 
 describe('rows of a summary', () => {
@@ -72,7 +73,7 @@ describe('reqWarns', () => {
     model.addListener(() => states.push(model.viewState));
     await model.reqWarns();
     expect(backend.sent.map((r) => [r.method, r.url, r.params])).toEqual([
-      ['GET', 'client/client_alert/info', undefined],
+      ['GET', endpoints.alerts.info, undefined],
     ]);
     expect(states).toEqual([ViewState.loading, ViewState.idle]);
     expect(model.alertInfo?.expiredCount).toBe(12);

@@ -1,6 +1,6 @@
-import { AlertInfo } from '../../data/model/model';
+import { AlertApi } from '../../data/api/alert_api';
+import type { AlertInfo } from '../../data/model/model';
 import { WarnItem } from '../../data/model/warn_item';
-import { SaasRepository } from '../../data/repository/repository';
 import { ViewStateModel } from '../view_state_model';
 
 const GREY = 0xff666666;
@@ -14,22 +14,18 @@ export class WarnModel extends ViewStateModel {
 
   async reqWarns(): Promise<void> {
     this.setLoading();
-    let info: AlertInfo | null;
-    try {
-      const payload = await SaasRepository.sendGetReq('client/client_alert/info');
-      info = payload === null ? null : AlertInfo.fromJson(payload);
-    } catch {
-      if (!this.disposed) this.setError();
-      return;
-    }
-    if (this.disposed) return;
-    if (info === null) {
-      this.setEmpty();
-      return;
-    }
-    this.alertInfo = info;
-    this.warnItems = WarnModel.buildItems(info);
-    this.setIdle();
+    await this.load(
+      () => AlertApi.info(),
+      (info) => {
+        if (info === null) {
+          this.setEmpty();
+          return;
+        }
+        this.alertInfo = info;
+        this.warnItems = WarnModel.buildItems(info);
+        this.setIdle();
+      },
+    );
   }
 
   /** A validity for a row: "有效期 " and the date, or "暂无" when there is none. */
@@ -52,7 +48,7 @@ export class WarnModel extends ViewStateModel {
         'icon_license',
         '资质证书',
         validity(info.companyLicenseDTO.validTime),
-        { name: 'CompanyLicensePage' },
+        'CompanyLicensePage',
         GREY,
       ),
       new WarnItem('icon_beian', '备案信息', validity(info.fourlib.validTime), null, GREY),
@@ -61,12 +57,16 @@ export class WarnModel extends ViewStateModel {
         'icon_license_safety',
         '安全许可证',
         validity(info.comSafetyLicenseDTO.validTime),
-        { name: 'SafetyLicensePage' },
+        'SafetyLicensePage',
         GREY,
       ),
-      messageItem('icon_person_cert', '企业人员', info.personCertAlertMessage, '暂无即将到期人员', {
-        name: 'PersonLicensePage',
-      }),
+      messageItem(
+        'icon_person_cert',
+        '企业人员',
+        info.personCertAlertMessage,
+        '暂无即将到期人员',
+        'PersonLicensePage',
+      ),
       messageItem('icon_bidding', '投标预警', info.bidEnoughAlertMessage, '暂无人员不足', null),
     );
     return items;
@@ -79,7 +79,7 @@ function messageItem(
   name: string,
   message: string | null,
   fallback: string,
-  page: WarnItem['page'],
+  page: string | null,
 ): WarnItem {
   return message === null
     ? new WarnItem(icon, name, fallback, page, GREY)

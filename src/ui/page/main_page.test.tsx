@@ -10,6 +10,7 @@ import { closeAllDialogs, DialogHost } from '../../util/dialog_host';
 import * as toast from '../../util/toast';
 import { StackOf } from '../widget/widget_test_harness';
 import { BackExitGuard, MainPage } from './main_page';
+import { endpoints } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -38,9 +39,9 @@ const versions = (versionCode: number | null) =>
 
 function backend(versionReply = versions(13)) {
   return fakeRoutes({
-    'GET client/versions/new': versionReply,
-    'GET client/push/message/count': envelope(3),
-    'GET client/client_alert/redPoint': envelope({ bidRed: true }),
+    [`GET ${endpoints.versions.newest}`]: versionReply,
+    [`GET ${endpoints.push.unreadCount}`]: envelope(3),
+    [`GET ${endpoints.alerts.redPoint}`]: envelope({ bidRed: true }),
   });
 }
 
@@ -66,11 +67,13 @@ describe('the start of the main page', () => {
     const api = backend();
     await renderMain();
     expect(api.calls().sort()).toEqual([
-      'GET client/client_alert/redPoint',
-      'GET client/push/message/count',
-      'GET client/versions/new',
+      `GET ${endpoints.alerts.redPoint}`,
+      `GET ${endpoints.push.unreadCount}`,
+      `GET ${endpoints.versions.newest}`,
     ]);
-    expect(api.sent.find((r) => r.url === 'client/versions/new')?.params).toEqual({ platform: 1 });
+    expect(api.sent.find((r) => r.url === endpoints.versions.newest)?.params).toEqual({
+      platform: 1,
+    });
   });
 
   test.each([
@@ -92,7 +95,7 @@ describe('the start of the main page', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const api = backend();
     await renderMain();
-    expect(api.calls()).not.toContain('GET client/versions/new');
+    expect(api.calls()).not.toContain(`GET ${endpoints.versions.newest}`);
     expect(screen.queryByText('发现新版本')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { Toast } from '../../util/toast';
 import { StackOf } from '../widget/widget_test_harness';
 import { FeedbackPage } from './feedback_page';
 import { SettingPage } from './setting_page';
+import { endpoints } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -49,7 +50,7 @@ describe('the version row', () => {
     [13, '有新版本，去更新吧', true],
     [12, '已是最新版', false],
   ])('newest %d: "%s", a tap opens the dialog: %p', async (code, text, opens) => {
-    await renderPage(SettingPage, { 'GET client/versions/new': versions(code) });
+    await renderPage(SettingPage, { [`GET ${endpoints.versions.newest}`]: versions(code) });
     expect(screen.getByTestId('settingPage.versionName')).toHaveTextContent('版本号 1.2.0');
     expect(screen.getByTestId('settingPage.version')).toHaveTextContent(text, { exact: false });
     fireEvent.press(screen.getByTestId('settingPage.version'));
@@ -57,7 +58,9 @@ describe('the version row', () => {
   });
 
   test('a failed check reads "已是最新版" and a tap does nothing', async () => {
-    await renderPage(SettingPage, { 'GET client/versions/new': { status: 500, body: '' } });
+    await renderPage(SettingPage, {
+      [`GET ${endpoints.versions.newest}`]: { status: 500, body: '' },
+    });
     expect(screen.getByTestId('settingPage.version')).toHaveTextContent('已是最新版', {
       exact: false,
     });
@@ -67,7 +70,9 @@ describe('the version row', () => {
 
   test('on iOS nothing is asked and the row reads "已是最新版"', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const api = await renderPage(SettingPage, { 'GET client/versions/new': versions(13) });
+    const api = await renderPage(SettingPage, {
+      [`GET ${endpoints.versions.newest}`]: versions(13),
+    });
     expect(api.sent).toEqual([]);
     expect(screen.getByTestId('settingPage.version')).toHaveTextContent('已是最新版', {
       exact: false,
@@ -84,12 +89,14 @@ describe('logout', () => {
     ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog.barrier'))],
   ])('%s closes the dialog and sends nothing', async (_n, dismiss) => {
     await memoryTokenStore.write('tk1');
-    const api = await renderPage(SettingPage, { 'GET client/versions/new': versions(1) });
+    const api = await renderPage(SettingPage, {
+      [`GET ${endpoints.versions.newest}`]: versions(1),
+    });
     fireEvent.press(screen.getByTestId('settingPage.logout'));
     expect(screen.getByText('确定要退出登录吗？')).toBeTruthy();
     dismiss();
     expect(screen.queryByText('确定要退出登录吗？')).toBeNull();
-    expect(api.calls()).toEqual(['GET client/versions/new']);
+    expect(api.calls()).toEqual([`GET ${endpoints.versions.newest}`]);
     expect(memoryTokenStore.peek()).toBe('tk1');
   });
 
@@ -102,8 +109,8 @@ describe('logout', () => {
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
     const api = await renderPage(SettingPage, {
-      'GET client/versions/new': versions(1),
-      'POST client/user/quit': async () => {
+      [`GET ${endpoints.versions.newest}`]: versions(1),
+      [`POST ${endpoints.account.quit}`]: async () => {
         await held;
         return reply;
       },
@@ -114,8 +121,8 @@ describe('logout', () => {
     expect(screen.getByText('确定要退出登录吗？')).toBeTruthy();
     expect(nav.reset).not.toHaveBeenCalled();
     await act(async () => release());
-    expect(api.calls().filter((c) => c === 'POST client/user/quit')).toHaveLength(1);
-    expect(api.sent.find((r) => r.url === 'client/user/quit')?.headers['Account-Token']).toBe(
+    expect(api.calls().filter((c) => c === `POST ${endpoints.account.quit}`)).toHaveLength(1);
+    expect(api.sent.find((r) => r.url === endpoints.account.quit)?.headers['Account-Token']).toBe(
       'tk1',
     );
     expect(memoryTokenStore.peek()).toBeNull();
@@ -129,7 +136,9 @@ describe('the feedback form', () => {
   const field = () => screen.getByTestId('feedbackPage.field');
   const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t);
   beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
-  const feedbackRoutes = (reply: RouteAnswer) => ({ 'POST client/feedback': reply });
+  const feedbackRoutes = (reply: RouteAnswer) => ({
+    [`POST ${endpoints.company.feedback}`]: reply,
+  });
 
   test('counts down to 0 and takes at most 200 characters', async () => {
     await renderPage(FeedbackPage, feedbackRoutes(envelope(null)));

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tokenStore } from '../../config/token_store';
 import type { Versions } from '../../data/model/versions';
-import { SaasRepository } from '../../data/repository/repository';
+import { AccountApi } from '../../data/api/account_api';
 import {
   fetchNewestVersion,
   isNewerVersion,
@@ -13,9 +12,9 @@ import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
 import { getAppInfo } from '../../util/app_info';
 import { argb } from '../../util/color';
-import { closeAllDialogs, showDialog } from '../../util/dialog_host';
-import { Logger } from '../../util/logger';
+import { showDialog } from '../../util/dialog_host';
 import { NavigatorUtil } from '../../util/navigator_util';
+import { endSession } from '../../util/session';
 import { Utils } from '../../util/utils';
 import { AlertDialog, CANCEL_GREY } from '../widget/alert_dialog';
 import { ComListTile } from '../widget/list_tile';
@@ -25,13 +24,11 @@ import { BasePage } from './base/base_page';
 /** Tells the backend, then forgets the token and leaves the login page alone, whatever the reply. */
 export async function logOut(): Promise<void> {
   try {
-    await SaasRepository.sendPostReq('client/user/quit');
+    await AccountApi.quit();
   } catch {
     // Logged out locally all the same.
   }
-  await tokenStore.remove().catch((e: unknown) => Logger.log(e));
-  closeAllDialogs();
-  NavigatorUtil.pushAndRemoveUntil('LoginPage');
+  await endSession();
 }
 
 function showExitDialog(): void {

@@ -5,6 +5,7 @@ import { memoryTokenStore } from '../../test_support/memory_token_store';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { SplashPage } from './splash_page';
+import { endpoints } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -40,7 +41,9 @@ test('counts 3s, 2s, 1s from the first frame, sends one refresh, then leaves at 
   renderSplash();
   expect(badge()).toHaveTextContent('3s');
   await advance(20); // first frame, store ready, request sent
-  expect(backend.sent.map((r) => `${r.method} ${r.url}`)).toEqual(['GET client/user/refreshToken']);
+  expect(backend.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+    `GET ${endpoints.account.refreshToken}`,
+  ]);
   expect(badge()).toHaveTextContent('3s');
   await advance(1000);
   expect(badge()).toHaveTextContent('2s');

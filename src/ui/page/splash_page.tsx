@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { StorageManager } from '../../config/storage_manager';
 import { tokenStore } from '../../config/token_store';
-import { SaasRepository } from '../../data/repository/repository';
+import { AccountApi } from '../../data/api/account_api';
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
@@ -37,7 +37,7 @@ export function SplashPage({ route }: PageProps<'SplashPage'>) {
       await StorageManager.ready();
       if (ended) return;
       // Its reply is not used; a failure is ignored (an expired login is the client's).
-      SaasRepository.sendGetReq('client/user/refreshToken').catch(() => undefined);
+      AccountApi.refreshToken().catch(() => undefined);
       let left = SPLASH_MS;
       setCount(left / STEP_MS);
       timer = setInterval(() => {

@@ -4,6 +4,7 @@ import { ValueNotifier } from '../../provider/change_notifier';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { Toast } from '../../util/toast';
 import { SendSmsState, SendSmsWidget } from './send_sms_widget';
+import { endpoints } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -30,7 +31,7 @@ test('a sent code waits a second, counts 59s to 0s, and is ready again at 61 s',
   await advance(0);
   expect(backend.sent).toHaveLength(1);
   expect(backend.sent[0]).toMatchObject({
-    url: 'admin/sms/send',
+    url: endpoints.account.sendSms,
     body: '{"mobile":"13800000000","type":1}',
   });
   expect(toast).toHaveBeenCalledWith('验证码已发送');

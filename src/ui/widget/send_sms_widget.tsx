@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { SendSMSRequest } from '../../data/model/model';
 import { errorMessage } from '../../data/repository/base_http';
-import { SaasRepository } from '../../data/repository/repository';
+import { AccountApi } from '../../data/api/account_api';
 import { ChangeNotifier, type ValueNotifier } from '../../provider/change_notifier';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { argb } from '../../util/color';
@@ -41,7 +40,7 @@ export class SendSmsState extends ChangeNotifier {
     this.available = false;
     this.notifyListeners();
     try {
-      await SaasRepository.sendPostReq('admin/sms/send', { request: new SendSMSRequest(mobile) });
+      await AccountApi.sendSms(mobile);
     } catch (e) {
       if (this.disposed) return;
       this.available = true;

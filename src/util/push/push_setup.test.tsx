@@ -16,6 +16,7 @@ import { Router } from '../router';
 import { LocalPushClient, type LocalPushEventName } from './local_push_client';
 import { EXTRA_KEY, type PushEvent } from './push_client_api';
 import { initJPush, jumpToPage, readPushMessage } from './push_setup';
+import { endpoints } from '../../data/api/endpoints';
 
 jest.mock('../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../test_support/memory_token_store').memoryTokenStore,
@@ -53,7 +54,7 @@ describe('initJPush', () => {
       debug: false,
     });
     expect(backend.sent.map((r) => `${r.method} ${r.url} ${r.body}`)).toEqual([
-      'POST client/push/bind {"registrationId":"1a0018970a8c5a2b9f3"}',
+      `POST ${endpoints.push.bind} {"registrationId":"1a0018970a8c5a2b9f3"}`,
     ]);
     expect(await AsyncStorage.getItem('PUSH_RID')).toBe('1a0018970a8c5a2b9f3');
     expect(log).toHaveBeenCalledWith(expect.stringContaining('1a0018970a8c5a2b9f3'));
@@ -81,7 +82,7 @@ describe('initJPush', () => {
     expect(await AsyncStorage.getItem('PUSH_RID')).toBe('rid-3');
   });
 
-  const COUNT = 'GET client/push/message/count';
+  const COUNT = `GET ${endpoints.push.unreadCount}`;
   test.each<[string, LocalPushEventName, PushEvent | boolean, string | null, boolean]>([
     ['a notification', 'receiveNotification', {}, '执行onReceiveNotification', false],
     ['a custom message', 'receiveMessage', {}, '执行onReceiveMessage', false],

@@ -1,7 +1,7 @@
 import { StorageManager } from '../../config/storage_manager';
 import { Api } from '../../data/api/settings';
 import { PushMessage } from '../../data/model/push_message';
-import { SaasRepository } from '../../data/repository/repository';
+import { PushApi } from '../../data/api/push_api';
 import { Logger } from '../logger';
 import { MessageManager } from '../message_manager';
 import { NavigatorUtil } from '../navigator_util';
@@ -44,9 +44,7 @@ function bindRegistrationId(id: unknown): void {
   StorageManager.ready()
     .then((store) => store?.setString(PUSH_RID_KEY, id))
     .catch((e: unknown) => Logger.log(e));
-  SaasRepository.sendPostReq('client/push/bind', { data: { registrationId: id } }).catch(
-    () => undefined,
-  );
+  PushApi.bind(id).catch(() => undefined);
   console.log('推送注册ID：' + id);
 }
 

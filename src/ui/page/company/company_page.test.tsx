@@ -5,6 +5,7 @@ import { envelope, fakeRoutes, type RouteAnswer } from '../../../test_support/fa
 import { openExternal } from '../../../util/launcher';
 import { WithSafeArea } from '../../widget/widget_test_harness';
 import { CompanyPage } from './company_page';
+import { endpoints } from '../../../data/api/endpoints';
 
 jest.mock('../../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../../test_support/memory_token_store').memoryTokenStore,
@@ -25,9 +26,9 @@ const failure = { status: 500, body: '' };
 
 function backend(company: RouteAnswer, service: RouteAnswer = envelope(SERVICE)) {
   return fakeRoutes({
-    'GET client/user/company': company,
-    'GET client/serviceInfo': service,
-    'GET client/push/message/count': envelope(0),
+    [`GET ${endpoints.company.company}`]: company,
+    [`GET ${endpoints.company.serviceInfo}`]: service,
+    [`GET ${endpoints.push.unreadCount}`]: envelope(0),
   });
 }
 
@@ -89,9 +90,9 @@ describe('the company page', () => {
     expect(
       api
         .calls()
-        .filter((c) => c !== 'GET client/push/message/count')
+        .filter((c) => c !== `GET ${endpoints.push.unreadCount}`)
         .sort(),
-    ).toEqual(['GET client/serviceInfo', 'GET client/user/company']);
+    ).toEqual([`GET ${endpoints.company.serviceInfo}`, `GET ${endpoints.company.company}`]);
   });
 
   test('a company without an end of service shows "-"', async () => {
@@ -126,8 +127,10 @@ describe('the company page', () => {
       expect(screen.getByTestId('companyPage.greeting')).toHaveTextContent(
         'Hi, 江苏恒信建设工程有限公司',
       );
-      expect(api.calls().filter((c) => c === 'GET client/user/company')).toHaveLength(2);
-      expect(api.calls().filter((c) => c === 'GET client/serviceInfo')).toHaveLength(1);
+      expect(api.calls().filter((c) => c === `GET ${endpoints.company.company}`)).toHaveLength(2);
+      expect(api.calls().filter((c) => c === `GET ${endpoints.company.serviceInfo}`)).toHaveLength(
+        1,
+      );
     },
   );
 });

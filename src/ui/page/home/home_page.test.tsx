@@ -8,6 +8,7 @@ import * as toast from '../../../util/toast';
 import { TenderWebsiteItemWidget } from '../../widget/home_widgets';
 import { WithSafeArea } from '../../widget/widget_test_harness';
 import { HomePage } from './home_page';
+import { endpoints, fillPath } from '../../../data/api/endpoints';
 
 jest.mock('../../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../../test_support/memory_token_store').memoryTokenStore,
@@ -47,10 +48,10 @@ const SITES = [
 
 function home(overrides: Record<string, RouteAnswer> = {}) {
   return fakeRoutes({
-    'GET client/client_alert/index/message': envelope(['一', '二', '三', '四', '五']),
-    'POST client/cert_stastic/license': envelope(STATISTICS),
-    'GET client/problem_process/stastic/0': envelope([{ count: 12 }]),
-    'GET client/website/list': envelope(SITES),
+    [`GET ${endpoints.alerts.notices}`]: envelope(['一', '二', '三', '四', '五']),
+    [`POST ${endpoints.home.statistics}`]: envelope(STATISTICS),
+    [`GET ${fillPath(endpoints.problems.counts, { status: 0 })}`]: envelope([{ count: 12 }]),
+    [`GET ${endpoints.home.websites}`]: envelope(SITES),
     ...overrides,
   });
 }
@@ -90,10 +91,10 @@ describe('the sections', () => {
     const api = home();
     await renderHome();
     expect(api.calls().sort()).toEqual([
-      'GET client/client_alert/index/message',
-      'GET client/problem_process/stastic/0',
-      'GET client/website/list',
-      'POST client/cert_stastic/license',
+      `GET ${endpoints.alerts.notices}`,
+      `GET ${fillPath(endpoints.problems.counts, { status: 0 })}`,
+      `GET ${endpoints.home.websites}`,
+      `POST ${endpoints.home.statistics}`,
     ]);
     expect([0, 1, 2].map((i) => text(`homePage.notice.${i}`))).toEqual(['一', '二', '三']);
     expect(screen.queryByTestId('homePage.notice.3')).toBeNull();
@@ -109,9 +110,9 @@ describe('the sections', () => {
 
   test('no notices, no pending problems and no websites', async () => {
     home({
-      'GET client/client_alert/index/message': envelope([]),
-      'GET client/problem_process/stastic/0': envelope([{ count: 0 }]),
-      'GET client/website/list': envelope([]),
+      [`GET ${endpoints.alerts.notices}`]: envelope([]),
+      [`GET ${fillPath(endpoints.problems.counts, { status: 0 })}`]: envelope([{ count: 0 }]),
+      [`GET ${endpoints.home.websites}`]: envelope([]),
     });
     await renderHome();
     expect(screen.getByText('暂无预警通知')).toBeTruthy();
@@ -122,7 +123,7 @@ describe('the sections', () => {
   });
 
   test('failed statistics show the counts they have instead of spinning', async () => {
-    home({ 'POST client/cert_stastic/license': { status: 500, body: '' } });
+    home({ [`POST ${endpoints.home.statistics}`]: { status: 500, body: '' } });
     await renderHome();
     expect(['license', 'person', 'bid', 'return'].map((k) => text(`homePage.stat.${k}`))).toEqual([
       '0',
@@ -134,7 +135,7 @@ describe('the sections', () => {
   });
 
   test('a statistics reply without some keys shows 0 for them and never NaN', async () => {
-    home({ 'POST client/cert_stastic/license': envelope({ 资质证书: 3, 人员数量: 40 }) });
+    home({ [`POST ${endpoints.home.statistics}`]: envelope({ 资质证书: 3, 人员数量: 40 }) });
     await renderHome();
     expect(['license', 'person', 'bid', 'return'].map((k) => text(`homePage.stat.${k}`))).toEqual([
       '3',
@@ -147,14 +148,15 @@ describe('the sections', () => {
   test('failed websites offer a retry that loads them again', async () => {
     let fail = true;
     const api = home({
-      'GET client/website/list': () => (fail ? { status: 500, body: '' } : envelope(SITES)),
+      [`GET ${endpoints.home.websites}`]: () =>
+        fail ? { status: 500, body: '' } : envelope(SITES),
     });
     await renderHome();
     expect(screen.getByText('加载失败')).toBeTruthy();
     fail = false;
     await act(async () => fireEvent.press(screen.getByText('点击重试')));
     expect(screen.getByText('中国政府采购网')).toBeTruthy();
-    expect(api.calls().filter((c) => c === 'GET client/website/list')).toHaveLength(2);
+    expect(api.calls().filter((c) => c === `GET ${endpoints.home.websites}`)).toHaveLength(2);
   });
 });
 

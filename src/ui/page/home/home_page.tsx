@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ServiceGridItem, type PageRoute } from '../../../data/model/model';
+import { ServiceGridItem } from '../../../data/model/model';
 import {
   HomeMessageModel,
   HomeQueryModel,
@@ -33,7 +33,7 @@ import { InkWell } from '../../widget/ink_well';
 import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
 import { GirdItemWidget } from '../../widget/widgets';
 import { useTabActive } from '../tab_active';
-import { COMING_SOON, isPageAvailable, openPageOrSoon } from './open_page';
+import { COMING_SOON, isPageAvailable, openNamedPage, openPageOrSoon } from './open_page';
 import { nextBarOpacity } from '../../widget/bar_fade';
 
 const title = (fontSize: number): TextStyle => ({
@@ -211,8 +211,8 @@ function QueryWidget() {
 }
 
 /** A grid target that is reachable once its page is registered. */
-function gridPage(name: string): PageRoute | null {
-  return isPageAvailable(name) ? ({ name } as PageRoute) : null;
+function gridPage(name: string): string | null {
+  return isPageAvailable(name) ? name : null;
 }
 
 function OnlyWidget() {
@@ -226,7 +226,7 @@ function OnlyWidget() {
   ]);
   const open = (item: ServiceGridItem) => {
     if (item.page === null) Toast.show(COMING_SOON);
-    else NavigatorUtil.pushPage(item.page.name as never, item.page.params as never);
+    else openNamedPage(item.page);
   };
   return (
     <View>

@@ -1,4 +1,4 @@
-import { NavigatorUtil } from '../../../util/navigator_util';
+import { NavigatorUtil, type PushOptions } from '../../../util/navigator_util';
 import { Router } from '../../../util/router';
 import { Toast } from '../../../util/toast';
 import type { RouteName } from '../route_params';
@@ -18,4 +18,13 @@ export function isPageAvailable(name: string): name is RouteName {
 export function openPageOrSoon(name: string): void {
   if (isPageAvailable(name)) NavigatorUtil.pushPage(name as never, undefined as never);
   else Toast.show(COMING_SOON);
+}
+
+/** Opens the page a record names by its route name; such pages take no arguments. */
+export function openNamedPage(name: string, options?: PushOptions): void {
+  (NavigatorUtil.pushPage as (page: string, params: undefined, options?: PushOptions) => void)(
+    name,
+    undefined,
+    options,
+  );
 }

@@ -13,6 +13,7 @@ import { LicenseDetailPage } from './license_detail_page';
 import { PersonLicenseDetailPageWidget } from './person_license_detail_page';
 import { PersonLicensePage } from './person_license_page';
 import { SafetyLicenseDetailPage } from './safety_license_detail_page';
+import { endpoints } from '../../../data/api/endpoints';
 
 jest.mock('../../../config/token_store', () => ({
   tokenStore: jest.requireActual('../../../test_support/memory_token_store').memoryTokenStore,
@@ -54,7 +55,7 @@ describe('personnel certificates page', () => {
     await replies();
     expect(screen.getByText('王伟')).toBeTruthy();
     expect(backend.sent.map((r) => r.body ?? r.url)).toEqual([
-      'client/personcert/get/category/statistics',
+      endpoints.licenses.personCategories,
       '{"page":1,"size":10,"certCategoryId":1}',
       '{"page":1,"size":10,"certCategoryId":2}',
       '{"page":1,"size":10,"certCategoryId":1}',

@@ -14,14 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PageRoute } from '../../../data/model/model';
 import type { WarnItem } from '../../../data/model/warn_item';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { WarnModel } from '../../../provider/warn/warn_model';
 import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
 import { argb } from '../../../util/color';
-import { NavigatorUtil, type PushOptions } from '../../../util/navigator_util';
+import { NavigatorUtil } from '../../../util/navigator_util';
 import { Toast } from '../../../util/toast';
 import { barShadow, TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
@@ -29,16 +28,8 @@ import { ComListTile } from '../../widget/list_tile';
 import { nextBarOpacity } from '../../widget/bar_fade';
 import { MessageWidget } from '../../widget/message_widget';
 import { ViewStateErrorWidget } from '../../widget/view_state_widget';
+import { openNamedPage } from '../home/open_page';
 import { useTabActive } from '../tab_active';
-
-// A row's page comes with its own parameters; the pair was checked when the row was built.
-function openPage(page: PageRoute, options: PushOptions): void {
-  (NavigatorUtil.pushPage as (name: string, params: unknown, options: PushOptions) => void)(
-    page.name,
-    page.params,
-    options,
-  );
-}
 
 // Rows whose page is still to be built say so instead of doing nothing.
 const COMING_SOON = new Set(['投标预警']);
@@ -68,7 +59,7 @@ function WarnTab({ model }: { model: WarnModel }) {
 
   const open = (item: WarnItem) => {
     if (item.page) {
-      openPage(item.page, { from: routeKey });
+      openNamedPage(item.page, { from: routeKey });
     } else if (COMING_SOON.has(item.name)) {
       Toast.show('敬请期待');
     }

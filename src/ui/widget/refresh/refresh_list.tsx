@@ -83,8 +83,8 @@ export function RefreshList<T>({
           ref={ref}
           testID={testID && `${testID}.list`}
           style={[styles.root, scrollViewStyle]}
-          // In-place changes of the model's list must still reach the rows.
-          data={data.slice()}
+          // Models replace their lists on change, so the array itself tells that rows changed.
+          data={data}
           renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
           keyExtractor={keyExtractor}
           ListHeaderComponent={ListHeaderComponent}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BidCondition, DepositCondition, type BaseCondition } from './conditions';
-import { BidType } from './model';
+import { BidType } from '../../data/model/model';
 import { bidStatusList, marginStatusList } from '../../common/dict';
 
 // The list pages rebuild the chip row from `generate()` whenever their model notifies.

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { BidType } from './model';
+import type { BidType } from '../../data/model/model';
 import type { CommonStatus } from '../../common/dict';
-import { FilterChip } from '../../ui/widget/filter_chip';
+import { FilterChip } from './filter_chip';
 
 /** A set of list filters that shows itself as a row of deletable chips. */
 export abstract class BaseCondition {

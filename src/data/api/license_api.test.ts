@@ -1,0 +1,17 @@
+import { LicenseType } from '../model/enums';
+import { borrowingHistoryPath } from './license_api';
+
+test.each([
+  [LicenseType.LICENSE, 57, 'client/borrowing/history/1/57'],
+  [LicenseType.SAFETY_LICENSES, 8, 'client/borrowing/history/2/8'],
+  [LicenseType.DIGITAL_LICENSE, 0, 'client/borrowing/history/3/0'],
+  [LicenseType.PERSON_CERTIFICATE, 57, 'client/borrowing/history/4/57'],
+  [LicenseType.NONE, 57, null],
+  [LicenseType.LICENSE, null, null],
+  [LicenseType.LICENSE, undefined, null],
+  [LicenseType.LICENSE, NaN, null],
+  [LicenseType.LICENSE, 1.5, null],
+  [null, 3, null],
+])('kind %j and id %j: history path %j', (type, id, path) => {
+  expect(borrowingHistoryPath(type, id)).toBe(path);
+});

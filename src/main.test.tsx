@@ -1,0 +1,36 @@
+import { memoryTokenStore } from './test_support/memory_token_store';
+import { EXPIRED_TEXT, frameHttpListener } from './main';
+import { showDialog } from './util/dialog_host';
+import { Router } from './util/router';
+import { Toast } from './util/toast';
+
+// The frame pulls in every page and the push client, whose native modules are absent here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('./util/push/push_client', () => ({ pushClient: {} }));
+jest.mock('./config/token_store', () => ({
+  tokenStore: jest.requireActual('./test_support/memory_token_store').memoryTokenStore,
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+test('an expired login is toasted; when the burst ends the token goes, dialogs close and only the login page is left', async () => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const reset = jest.fn();
+  jest.spyOn(Router, 'run').mockImplementation((action) => action({ reset } as never));
+  await memoryTokenStore.write('old-token');
+  const closed = jest.fn();
+  showDialog(() => null, { onClose: closed });
+
+  frameHttpListener.loginExpired();
+  frameHttpListener.loginExpired();
+  expect(Toast.show).toHaveBeenCalledTimes(2);
+  expect(Toast.show).toHaveBeenCalledWith(EXPIRED_TEXT);
+  expect(reset).not.toHaveBeenCalled();
+
+  frameHttpListener.sessionExpired();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(memoryTokenStore.peek()).toBeNull();
+  // A dialog's own close path runs, so a picker waiting on it resolves with no choice.
+  expect(closed).toHaveBeenCalledTimes(1);
+  expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage' }] });
+});
