@@ -19,10 +19,11 @@ test('the app renders its first screen without page errors or unexpected request
 test("the page's backend requests land in the test's own stand-in session", async () => {
   const app = await openApp();
   await app.standin.rule({ path: endpoints.push.unreadCount, reply: 'payload', payload: 42 });
-  const body = await app.page.evaluate(async () => {
-    const res = await fetch('/api/' + endpoints.push.unreadCount);
+  // The function runs in the page, so the path goes in as its argument.
+  const body = await app.page.evaluate(async (path) => {
+    const res = await fetch('/api/' + path);
     return res.json();
-  });
+  }, endpoints.push.unreadCount);
   expect(body).toEqual({ status: 1, errorCode: null, errorMsg: null, wrapper: 42 });
   const [request] = await app.standin.waitForRequests({ path: endpoints.push.unreadCount });
   expect(request.method).toBe('GET');

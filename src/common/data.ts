@@ -1,4 +1,5 @@
 import { makeProfile, type Profile } from './profile';
+import { Palette } from '../res/colors';
 
 // Addresses and the push key are build-time settings; the defaults are placeholders.
 // process.env.EXPO_PUBLIC_* must be spelled out in full so the bundler inlines them.
@@ -21,9 +22,9 @@ export const profiles: readonly Profile[] = [testProfile, productionProfile];
 
 // State colours are ARGB values keyed by the status number the backend sends.
 const greenAmberBlue: ReadonlyMap<number, number> = new Map([
-  [0, 0xff98cd75],
-  [1, 0xff59b6f0],
-  [2, 0xffec903a],
+  [0, Palette.stateGreen],
+  [1, Palette.stateBlue],
+  [2, Palette.stateOrange],
 ]);
 
 export const Data = {
@@ -31,15 +32,15 @@ export const Data = {
 
   /** Alert state (`AlertStatus.status`). */
   alertColorMap: new Map([
-    [0, 0xff98cd75],
-    [1, 0xffec903a],
-    [2, 0xffa00000],
+    [0, Palette.stateGreen],
+    [1, Palette.stateOrange],
+    [2, Palette.stateDarkRed],
   ]) as ReadonlyMap<number, number>,
   /** Whereabouts state (`backStatus`); states 1 and 2 are the lock colours swapped. */
   backColorMap: new Map([
-    [0, 0xff98cd75],
-    [1, 0xffec903a],
-    [2, 0xff59b6f0],
+    [0, Palette.stateGreen],
+    [1, Palette.stateOrange],
+    [2, Palette.stateBlue],
   ]) as ReadonlyMap<number, number>,
   /** Lock state (`lockStatus`). */
   lockColorMap: greenAmberBlue,
@@ -62,9 +63,9 @@ export const Data = {
 };
 
 /** Colour of a status that its map does not hold, or of a missing one. */
-export const MISSING_STATUS_COLOR = 0xff333333;
+export const MISSING_STATUS_COLOR = Palette.textMain;
 /** Colour of a certificate kind that the chart map does not hold. */
-export const MISSING_LOCK_CERT_COLOR = 0xffec903a;
+export const MISSING_LOCK_CERT_COLOR = Palette.stateOrange;
 
 /**
  * Looks a status up in one of the colour or word maps; a key it does not hold,

@@ -1,6 +1,7 @@
 import { lookup, MISSING_STATUS_COLOR } from './data';
 import { endpoints } from '../data/api/endpoints';
 import { formatText } from './format';
+import { Palette } from '../res/colors';
 
 /** One row of a status dictionary; the backend's status number is the row's position. */
 export class CommonStatus {
@@ -18,27 +19,27 @@ function statusRows(rows: readonly (readonly [string, number])[]): readonly Comm
 
 /** Deposit states. */
 export const marginStatusList = statusRows([
-  ['待交', 0xff98cd75],
-  ['已交', 0xff59b6f0],
+  ['待交', Palette.stateGreen],
+  ['已交', Palette.stateBlue],
   ['待退', 0xff5dd799],
-  ['已退', 0xff98cd75],
+  ['已退', Palette.stateGreen],
 ]);
 
 /** Bid states. */
 export const bidStatusList = statusRows([
-  ['待报名', 0xffec903a],
-  ['待投标', 0xff59b6f0],
+  ['待报名', Palette.stateOrange],
+  ['待投标', Palette.stateBlue],
   ['待交保证金', 0xffd03737],
   ['待开标', 0xfff5b00c],
-  ['已中标', 0xff98cd75],
+  ['已中标', Palette.stateGreen],
   ['未中标', 0xff7181d5],
 ]);
 
 /** Construction states of performance projects; row 0 is shown as an empty word. */
 export const buildStatusList = statusRows([
-  ['', 0xfff5f5f5],
-  ['在建', 0xffec903a],
-  ['已竣工', 0xff98cd75],
+  ['', Palette.background],
+  ['在建', Palette.stateOrange],
+  ['已竣工', Palette.stateGreen],
 ]);
 
 /**

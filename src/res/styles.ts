@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb } from '../util/color';
+import { Palette } from './colors';
 
 /** Empty boxes that space out rows and columns. */
 export const Gaps = {
@@ -19,20 +20,20 @@ export const MyTextStyles = {
     return { color: argb(color), fontSize };
   },
   getBlackTextStyle(fontSize: number): TextStyle {
-    return MyTextStyles.getTextStyle(0xff333333, fontSize);
+    return MyTextStyles.getTextStyle(Palette.textMain, fontSize);
   },
 };
 
-const bottom: ViewStyle = { borderBottomWidth: 0.33, borderBottomColor: argb(0xffbdbdbd) };
+const bottom: ViewStyle = { borderBottomWidth: 0.33, borderBottomColor: argb(Palette.border) };
 
 /** Hairline bottom borders of list rows. */
 export const Decorations = {
   bottom,
-  whiteBottom: { ...bottom, backgroundColor: argb(0xffffffff) } as ViewStyle,
+  whiteBottom: { ...bottom, backgroundColor: argb(Palette.white) } as ViewStyle,
 };
 
 export const Dividers = {
   noPaddingDivider: createElement(View, {
-    style: { height: 1, backgroundColor: argb(0x1f000000) },
+    style: { height: 1, backgroundColor: argb(Palette.divider) },
   }) as ReactElement,
 };

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from './color';
+import { Palette } from '../res/colors';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -89,7 +90,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: argb(Palette.scrim),
     alignItems: 'center',
     justifyContent: 'center',
   },

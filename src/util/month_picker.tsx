@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
 import { showDialog } from './dialog_host';
+import { Palette } from '../res/colors';
 
 export interface YearMonth {
   year: number;
@@ -146,19 +147,19 @@ export class YearMonthPicker {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheet: { backgroundColor: argb(Palette.white), borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffbdbdbd),
+    borderBottomColor: argb(Palette.border),
   },
   tool: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancel: { fontSize: 16, color: argb(0xff999999) },
-  confirm: { fontSize: 16, color: argb(0xff2196f3) },
+  cancel: { fontSize: 16, color: argb(Palette.textHint) },
+  confirm: { fontSize: 16, color: argb(Palette.primary) },
   columns: { flexDirection: 'row', height: ROW * VISIBLE_ROWS },
   column: { flex: 1 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 16, color: argb(0xff999999) },
-  selected: { color: argb(0xff333333), fontWeight: '600', fontSize: 17 },
+  rowText: { fontSize: 16, color: argb(Palette.textHint) },
+  selected: { color: argb(Palette.textMain), fontWeight: '600', fontSize: 17 },
 });

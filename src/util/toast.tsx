@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
+import { Palette } from '../res/colors';
 
 interface ToastItem {
   readonly id: number;
@@ -115,9 +116,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
     maxWidth: '80%',
     borderRadius: 20,
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: argb(Palette.scrim),
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#ffffff', fontSize: 14, writingDirection: 'ltr' },
+  text: { color: argb(Palette.white), fontSize: 14, writingDirection: 'ltr' },
 });

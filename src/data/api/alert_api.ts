@@ -1,4 +1,4 @@
-import { AlertInfo , PAGE_SIZE } from '../model/model';
+import { AlertInfo, PAGE_SIZE } from '../model/model';
 import { RedPoint } from '../model/red_point';
 import { readPage } from '../model/schema';
 import { WarnItemEntity } from '../model/warn_item_entity';

@@ -2,9 +2,10 @@ import { AlertApi } from '../../data/api/alert_api';
 import type { AlertInfo } from '../../data/model/model';
 import { WarnItem } from '../../data/model/warn_item';
 import { ViewStateModel } from '../view_state_model';
+import { Palette } from '../../res/colors';
 
-const GREY = 0xff666666;
-const RED = 0xffc00000;
+const GREY = Palette.textSecondary;
+const RED = Palette.alertRed;
 
 /** The alert summary of the warnings tab, read once, and the rows built from it. */
 export class WarnModel extends ViewStateModel {

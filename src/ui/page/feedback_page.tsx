@@ -9,6 +9,7 @@ import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
 import { CircleLoadingWidget, SubmitButton } from '../widget/widgets';
 import { BasePage } from './base/base_page';
+import { Palette } from '../../res/colors';
 
 export const MAX_FEEDBACK_LENGTH = 200;
 const LINES = 8;
@@ -36,7 +37,7 @@ function FeedbackWidget({ model }: { model: FeedbackStateModel }) {
         numberOfLines={LINES}
         textAlignVertical="top"
         placeholder="请输入您宝贵的意见或建议，200字以内"
-        placeholderTextColor={argb(0xff999999)}
+        placeholderTextColor={argb(Palette.textHint)}
         style={[styles.field, text.length === 0 && styles.hintSize]}
         testID="feedbackPage.field"
       />
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     height: LINES * LINE_HEIGHT + 16,
     padding: 8,
     lineHeight: LINE_HEIGHT,
-    color: argb(0xff333333),
+    color: argb(Palette.textMain),
     fontSize: 14,
     backgroundColor: argb(0xfff7fbff),
     borderRadius: 5,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   },
   // The hint is smaller than the text.
   hintSize: { fontSize: 12 },
-  hint: { color: argb(0xff999999), fontSize: 12, marginTop: 4 },
-  count: { color: argb(0xff2196f3), fontSize: 12 },
-  submitText: { color: argb(0xffffffff), fontSize: 16 },
+  hint: { color: argb(Palette.textHint), fontSize: 12, marginTop: 4 },
+  count: { color: argb(Palette.primary), fontSize: 12 },
+  submitText: { color: argb(Palette.white), fontSize: 16 },
 });

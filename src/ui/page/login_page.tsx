@@ -19,9 +19,10 @@ import { LoginFormContext, LoginFormState, LoginTextField } from '../widget/logi
 import { SendSmsWidget } from '../widget/send_sms_widget';
 import { LoginFormContainer } from '../widget/widgets';
 import { useHardwareBack } from './hardware_back';
+import { Palette } from '../../res/colors';
 
-const BLUE = argb(0xff2196f3);
-const WHITE = argb(0xffffffff);
+const BLUE = argb(Palette.primary);
+const WHITE = argb(Palette.white);
 const TOOLBAR_HEIGHT = 56;
 export const HEADER_HEIGHT = 220;
 
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
   smsButton: { position: 'absolute', top: 4, right: 8 },
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  agreeText: { fontSize: 14, color: argb(0xff333333) },
+  agreeText: { fontSize: 14, color: argb(Palette.textMain) },
   link: { fontSize: 14, color: BLUE },
   checkArea: { padding: 11 },
   checkBox: {
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: argb(0x8a000000),
+    borderColor: argb(Palette.scrim),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,6 +24,7 @@ import { HomePage } from './home/home_page';
 import type { PageProps } from './route_params';
 import { TabActiveContext } from './tab_active';
 import { WarnPage2 } from './warn/warn_page2';
+import { Palette } from '../../res/colors';
 
 export const BAR_HEIGHT = 56;
 export const EXIT_WINDOW_MS = 2000;
@@ -175,10 +176,10 @@ export function MainPage(_props: PageProps<'MainPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: argb(Palette.white) },
   pager: { flex: 1 },
   hidden: { display: 'none' },
-  barArea: { backgroundColor: argb(0xffffffff), zIndex: 1, overflow: 'visible' },
+  barArea: { backgroundColor: argb(Palette.white), zIndex: 1, overflow: 'visible' },
   bar: { height: BAR_HEIGHT, overflow: 'visible' },
   warnImage: {
     pointerEvents: 'none',
@@ -192,6 +193,6 @@ const styles = StyleSheet.create({
   items: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, marginBottom: 2 },
-  label: { fontSize: 12, color: argb(0xff333333) },
+  label: { fontSize: 12, color: argb(Palette.textMain) },
   selectedLabel: { fontSize: 14, color: argb(0xff535353) },
 });

@@ -20,6 +20,7 @@ import { AlertDialog, CANCEL_GREY } from '../widget/alert_dialog';
 import { ComListTile } from '../widget/list_tile';
 import { RoundButton } from '../widget/widgets';
 import { BasePage } from './base/base_page';
+import { Palette } from '../../res/colors';
 
 /** Tells the backend, then forgets the token and leaves the login page alone, whatever the reply. */
 export async function logOut(): Promise<void> {
@@ -92,14 +93,14 @@ function SettingPageWidget() {
         <ComListTile
           title="版本更新"
           text={hasNewer ? '有新版本，去更新吧' : '已是最新版'}
-          textColor={0xff666666}
+          textColor={Palette.textSecondary}
           onPress={showNewVersion}
           testID="settingPage.version"
         />
         <ComListTile
           title="意见反馈"
           text=""
-          textColor={0xff666666}
+          textColor={Palette.textSecondary}
           onPress={() => NavigatorUtil.pushPage('FeedbackPage')}
           testID="settingPage.feedback"
         />
@@ -107,7 +108,7 @@ function SettingPageWidget() {
       <View style={styles.logout}>
         <RoundButton
           text="退出登录"
-          color={0xffffffff}
+          color={Palette.white}
           radius={5}
           textStyle={styles.logoutText}
           onPress={showExitDialog}
@@ -131,14 +132,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   header: {
     height: 160,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     borderWidth: 0.33,
-    borderColor: argb(0xffbdbdbd),
+    borderColor: argb(Palette.border),
     alignItems: 'center',
     justifyContent: 'center',
   },
   launcher: { width: 72, height: 72 },
   version: { color: argb(0xff757575), fontSize: 14 },
   logout: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  logoutText: { color: argb(0xffef0000) },
+  logoutText: { color: argb(Palette.red) },
 });

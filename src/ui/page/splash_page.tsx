@@ -9,6 +9,7 @@ import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from '../widget/ink_well';
 import type { PageProps } from './route_params';
+import { Palette } from '../../res/colors';
 
 export const SPLASH_MS = 3000;
 const STEP_MS = 1000;
@@ -77,7 +78,7 @@ export function SplashPage({ route }: PageProps<'SplashPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: argb(Palette.white) },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: argb(0xdd000000),
+    backgroundColor: argb(Palette.textDark),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: argb(0xffffffff), fontSize: 16 },
+  badgeText: { color: argb(Palette.white), fontSize: 16 },
 });

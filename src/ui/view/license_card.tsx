@@ -6,11 +6,12 @@ import { images } from '../../res/images';
 import { argb } from '../../util/color';
 import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
 import { InkWell } from '../widget/ink_well';
+import { Palette } from '../../res/colors';
 
 /** Main, body and secondary text colours of the certificate rows. */
-export const MAIN_TEXT = argb(0xff333333);
-export const BODY_TEXT = argb(0xff666666);
-export const SECONDARY_TEXT = argb(0xff999999);
+export const MAIN_TEXT = argb(Palette.textMain);
+export const BODY_TEXT = argb(Palette.textSecondary);
+export const SECONDARY_TEXT = argb(Palette.textHint);
 
 /** The small right arrow that ends a tappable row. */
 export function RightArrow() {
@@ -80,7 +81,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argb(0xffffffff) },
+  card: { backgroundColor: argb(Palette.white) },
   header: {
     height: 44,
     flexDirection: 'row',
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 1, fontSize: 16, color: MAIN_TEXT },
   headerMore: { fontSize: 14, color: SECONDARY_TEXT },
   arrow: { width: 16, height: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
 });

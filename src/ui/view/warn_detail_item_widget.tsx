@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { WarnItemEntity } from '../../data/model/warn_item_entity';
 import { Decorations } from '../../res/styles';
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
 export interface CountDown {
   text: string;
@@ -18,9 +19,9 @@ export function countDownOf(item: Pick<WarnItemEntity, 'validStatus' | 'days'>):
   if (item.days === null) return null;
   switch (item.validStatus) {
     case 1:
-      return { text: '倒计时：' + item.days + '天', color: 0xffec903a };
+      return { text: '倒计时：' + item.days + '天', color: Palette.stateOrange };
     case 2:
-      return { text: '已过期' + Math.abs(item.days) + '天', color: 0xffa00000 };
+      return { text: '已过期' + Math.abs(item.days) + '天', color: Palette.stateDarkRed };
     default:
       return null;
   }
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   left: { flex: 1, marginRight: 10 },
   // Fixed line heights keep a missing value as an empty line.
-  type: { fontSize: 16, lineHeight: 24, minHeight: 24, color: argb(0xff333333) },
-  line: { fontSize: 14, lineHeight: 21, minHeight: 21, color: argb(0xff666666) },
+  type: { fontSize: 16, lineHeight: 24, minHeight: 24, color: argb(Palette.textMain) },
+  line: { fontSize: 14, lineHeight: 21, minHeight: 21, color: argb(Palette.textSecondary) },
   right: { alignItems: 'flex-end' },
-  date: { fontSize: 12, lineHeight: 18, color: argb(0xff999999) },
+  date: { fontSize: 12, lineHeight: 18, color: argb(Palette.textHint) },
   countDown: { fontSize: 14, lineHeight: 21, marginTop: 4 },
 });

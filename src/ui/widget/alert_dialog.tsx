@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
 export interface DialogAction {
   text: string;
@@ -49,15 +50,15 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     maxWidth: 340,
-    backgroundColor: '#ffffff',
+    backgroundColor: argb(Palette.white),
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: argb(0xff333333), marginBottom: 16 },
-  content: { fontSize: 15, color: argb(0xff666666), lineHeight: 22 },
+  title: { fontSize: 18, fontWeight: '600', color: argb(Palette.textMain), marginBottom: 16 },
+  content: { fontSize: 15, color: argb(Palette.textSecondary), lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
-  actionText: { fontSize: 15, color: argb(0xff2196f3) },
+  actionText: { fontSize: 15, color: argb(Palette.primary) },
 });

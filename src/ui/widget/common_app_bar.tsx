@@ -7,6 +7,7 @@ import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { BackArrowIcon } from './icons';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -37,7 +38,7 @@ export function CommonAppBar({ title, actions, bottom, bottomHeight }: CommonApp
         <View style={styles.side}>
           <BarBackButton
             onPress={NavigatorUtil.goBack}
-            color={0xff333333}
+            color={Palette.textMain}
             testID="common_app_bar_back"
           />
         </View>
@@ -84,7 +85,7 @@ export const barShadow = { boxShadow: '0px 2px 4px rgba(0,0,0,0.2)', zIndex: 1 }
 
 const styles = StyleSheet.create({
   appBar: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     ...barShadow,
   },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flexShrink: 1, color: argb(0xff000000), fontSize: 18, fontWeight: '500' },
+  title: { flexShrink: 1, color: argb(Palette.black), fontSize: 18, fontWeight: '500' },
 });

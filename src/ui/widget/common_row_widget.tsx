@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
 export interface CommonRowWidgetProps {
   label: string | null | undefined;
@@ -15,8 +16,8 @@ export interface CommonRowWidgetProps {
 export function CommonRowWidget({
   label,
   value,
-  labelColor = 0xff666666,
-  valueColor = 0xff333333,
+  labelColor = Palette.textSecondary,
+  valueColor = Palette.textMain,
 }: CommonRowWidgetProps) {
   return (
     <View style={styles.row}>

@@ -5,6 +5,7 @@ import type { AlertStatus } from '../../data/model/model';
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
 interface StatusColumnProps {
   word: string | null | undefined;
@@ -169,12 +170,12 @@ const styles = StyleSheet.create({
   stateRow: { flexDirection: 'row', alignItems: 'center' },
   stateColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stateWord: { fontSize: 16 },
-  stateCaption: { fontSize: 16, color: argb(0xff666666) },
-  verticalDivider: { width: 1, height: 32, backgroundColor: argb(0x1f000000) },
+  stateCaption: { fontSize: 16, color: argb(Palette.textSecondary) },
+  verticalDivider: { width: 1, height: 32, backgroundColor: argb(Palette.divider) },
   historyIcon: { position: 'absolute', top: 0, right: 20, width: 16, height: 16 },
   chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   chipIcon: { width: 16, height: 16 },
-  chipLabel: { fontSize: 14, color: argb(0xff999999), marginRight: 5 },
+  chipLabel: { fontSize: 14, color: argb(Palette.textHint), marginRight: 5 },
   badge: { borderRadius: 3, paddingHorizontal: 2, minHeight: 16, justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: argb(0xffffffff) },
+  badgeText: { fontSize: 12, color: argb(Palette.white) },
 });

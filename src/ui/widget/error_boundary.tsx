@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '../../util/logger';
+import { Palette } from '../../res/colors';
+import { argb } from '../../util/color';
 
 interface State {
   failed: boolean;
@@ -33,14 +35,19 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 16, color: '#333333', marginBottom: 16 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(Palette.white),
+  },
+  title: { fontSize: 16, color: argb(Palette.textMain), marginBottom: 16 },
   button: {
     borderWidth: 1,
-    borderColor: '#2196f3',
+    borderColor: argb(Palette.primary),
     borderRadius: 4,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  buttonText: { color: '#2196f3', fontSize: 14 },
+  buttonText: { color: argb(Palette.primary), fontSize: 14 },
 });

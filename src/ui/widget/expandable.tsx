@@ -15,6 +15,7 @@ import { ValueNotifier } from '../../provider/change_notifier';
 import { argb } from '../../util/color';
 import { ChevronDownIcon, type IconGlyph } from './icons';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
 /** Maps the animation's progress (0 to 1) onto the shaped progress. */
 export type Curve = (t: number) => number;
@@ -149,7 +150,7 @@ export class ExpandableThemeData implements ExpandableThemeFields {
   }
 
   static readonly defaults = new ExpandableThemeData({
-    iconColor: 0x8a000000,
+    iconColor: Palette.scrim,
     useInkWell: true,
     animationDuration: 300,
     revealScrollDuration: 300,

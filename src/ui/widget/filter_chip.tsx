@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
 export interface FilterChipProps {
   label: string;
@@ -26,10 +27,10 @@ export function FilterChip({ label, onDelete }: FilterChipProps) {
         style={styles.delete}
       >
         <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 18 18">
-          <Circle cx={9} cy={9} r={9} fill={argb(0x8a000000)} />
+          <Circle cx={9} cy={9} r={9} fill={argb(Palette.scrim)} />
           <Path
             d="M5.5 5.5 L12.5 12.5 M12.5 5.5 L5.5 12.5"
-            stroke={argb(0xffe0e0e0)}
+            stroke={argb(Palette.chipGrey)}
             strokeWidth={2}
           />
         </Svg>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: argb(Palette.chipGrey),
   },
   label: {
     flexGrow: 1,

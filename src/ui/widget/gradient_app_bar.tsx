@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { BarBackButton, barShadow, TOOLBAR_HEIGHT } from './common_app_bar';
+import { Palette } from '../../res/colors';
 
 export interface Gradient {
   /** ARGB colours, in order. */
@@ -46,7 +47,7 @@ export function GradientAppBar({ gradient, title }: GradientAppBarProps) {
           {canPop ? (
             <BarBackButton
               onPress={NavigatorUtil.goBack}
-              color={0xffffffff}
+              color={Palette.white}
               testID="gradient_app_bar_back"
             />
           ) : null}
@@ -69,7 +70,7 @@ GradientAppBar.preferredHeight = TOOLBAR_HEIGHT;
 
 const styles = StyleSheet.create({
   surface: {
-    backgroundColor: argb(0xff2196f3),
+    backgroundColor: argb(Palette.primary),
     ...barShadow,
   },
   toolbar: {
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: argb(0xffffffff), fontSize: 18, fontWeight: '500' },
+  title: { color: argb(Palette.white), fontSize: 18, fontWeight: '500' },
 });

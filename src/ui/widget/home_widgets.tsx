@@ -8,6 +8,7 @@ import { Gaps } from '../../res/styles';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
 export interface TenderWebsiteItemWidgetProps {
   website: TenderWebsite;
@@ -76,17 +77,17 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
   },
   logo: { width: 40, height: 40 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  name: { color: argb(0xff333333), fontSize: 18 },
-  site: { color: argb(0xff969696), fontSize: 14 },
+  name: { color: argb(Palette.textMain), fontSize: 18 },
+  site: { color: argb(Palette.textMuted), fontSize: 14 },
   footer: { alignItems: 'center' },
   footerImage: { width: 120, height: 56 },
-  more: { color: argb(0xff333333), fontSize: 12 },
+  more: { color: argb(Palette.textMain), fontSize: 12 },
   links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  protocol: { fontSize: 14, color: argb(0xff2196f3), textDecorationLine: 'underline' },
-  rule: { width: 1, height: 14, backgroundColor: argb(0xff000000) },
-  feedback: { fontSize: 14, color: argb(0xff333333) },
+  protocol: { fontSize: 14, color: argb(Palette.primary), textDecorationLine: 'underline' },
+  rule: { width: 1, height: 14, backgroundColor: argb(Palette.black) },
+  feedback: { fontSize: 14, color: argb(Palette.textMain) },
 });

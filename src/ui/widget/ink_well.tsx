@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
-const ripple = { color: argb(0x1f000000) };
+const ripple = { color: argb(Palette.divider) };
 const highlight = argb(0x14000000);
 
 export interface InkWellProps {

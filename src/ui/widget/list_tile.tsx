@@ -5,6 +5,7 @@ import { imageOf } from '../../res/images';
 import { Decorations } from '../../res/styles';
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
 export interface ComListTileProps {
   /** An image view before the title. */
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: { marginRight: 10 },
-  title: { flex: 1, fontSize: 16, color: argb(0xff333333) },
+  title: { flex: 1, fontSize: 16, color: argb(Palette.textMain) },
   text: { width: 120, textAlign: 'right', fontSize: 12 },
   arrow: { width: 16, height: 16, marginLeft: 5 },
 });

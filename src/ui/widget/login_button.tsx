@@ -10,6 +10,7 @@ import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
 import { LoginFormContext } from './login_text_field';
 import { CircleLoadingWidget, SubmitButton } from './widgets';
+import { Palette } from '../../res/colors';
 
 export interface LoginButtonProps {
   mobileController: ValueNotifier<string>;
@@ -41,4 +42,4 @@ export function LoginButton({ mobileController, codeController, agreed }: LoginB
   );
 }
 
-const styles = StyleSheet.create({ text: { color: argb(0xffffffff), fontSize: 16 } });
+const styles = StyleSheet.create({ text: { color: argb(Palette.white), fontSize: 16 } });

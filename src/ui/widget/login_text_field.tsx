@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 're
 import type { ValueNotifier } from '../../provider/change_notifier';
 import { useModel } from '../../provider/provider_widget';
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
 export const EMPTY_FIELD_TEXT = '不能为空';
 
@@ -61,7 +62,7 @@ export const LoginTextField = forwardRef(function LoginTextField(
     [form, controller],
   );
 
-  const lineColor = error ? ERROR : focused ? argb(0xff2196f3) : argb(0x6b000000);
+  const lineColor = error ? ERROR : focused ? argb(Palette.primary) : argb(0x6b000000);
   return (
     <View style={styles.box}>
       <TextInput
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 8, paddingVertical: 4 },
   input: {
     fontSize: 16,
-    color: argb(0xdd000000),
+    color: argb(Palette.textDark),
     paddingVertical: 8,
     borderBottomWidth: 1,
     outlineStyle: 'none',

@@ -6,9 +6,11 @@ import { imageOf } from '../../res/images';
 import { Dividers, Gaps, MyTextStyles } from '../../res/styles';
 import { formatDateTimeMinutes } from '../../util/date_format';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
+import { argb } from '../../util/color';
 
-const READ_TEXT = 0xff999999;
-const UNREAD_TEXT = 0xff333333;
+const READ_TEXT = Palette.textHint;
+const UNREAD_TEXT = Palette.textMain;
 
 export interface MessageItemWidgetProps {
   message: PushMessageEntity;
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: argb(Palette.white),
     boxShadow: '0px 1px 3px rgba(0,0,0,0.2)',
   },
   divider: { marginVertical: 8 },

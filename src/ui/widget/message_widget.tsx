@@ -6,6 +6,7 @@ import { argb } from '../../util/color';
 import { MessageManager } from '../../util/message_manager';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
 export interface MessageWidgetProps {
   /** "ic_message_black" on white bars, "ic_message_white" on coloured ones. */
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     padding: 4,
     minWidth: 20,
     borderRadius: 10,
-    backgroundColor: argb(0xfff44336),
+    backgroundColor: argb(Palette.badgeRed),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: argb(0xffffffff), fontSize: 10, lineHeight: 12 },
+  badgeText: { color: argb(Palette.white), fontSize: 10, lineHeight: 12 },
 });

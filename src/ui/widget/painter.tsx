@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
 export interface Rect {
   left: number;
@@ -119,7 +120,7 @@ export const MAIN_BAR_BUMP: ConvexPainterOptions = {
   top: -15,
   width: 48,
   height: 48,
-  color: 0xffffffff,
+  color: Palette.white,
   sigma: 2,
   leftPercent: 0.5,
 };

@@ -7,6 +7,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { argb } from '../../util/color';
 import { Toast } from '../../util/toast';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
 export const SMS_LABEL = '获取验证码';
 export const SMS_SECONDS = 60;
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: argb(0x42000000) },
-  label: { color: argb(0xff2196f3), fontSize: 14 },
+  disabled: { backgroundColor: argb(Palette.disabled) },
+  label: { color: argb(Palette.primary), fontSize: 14 },
 });

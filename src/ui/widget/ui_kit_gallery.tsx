@@ -27,6 +27,7 @@ import {
   RoundButton,
   SubmitButton,
 } from './widgets';
+import { Palette } from '../../res/colors';
 
 // A stand-in scan, so the overlay shows something without a network.
 const SCAN =
@@ -156,7 +157,7 @@ export function UiKitGallery() {
             <CommonRowWidget
               label="建筑工程"
               value="已过期"
-              labelColor={0xff666666}
+              labelColor={Palette.textSecondary}
               valueColor={statusColor(Data.alertColorMap, 2)}
             />
           </Card>
@@ -183,9 +184,9 @@ export function UiKitGallery() {
             <RoundButton
               text="退出登录"
               onPress={() => {}}
-              color={0xffffffff}
+              color={Palette.white}
               radius={5}
-              textStyle={{ color: argb(0xffef0000) }}
+              textStyle={{ color: argb(Palette.red) }}
             />
           </View>
         </Section>
@@ -212,7 +213,7 @@ export function UiKitGallery() {
 
         <Section title="小标题与图例" id="headings">
           <Card>
-            <IndicatorText text="费用明细" color={0xff0e60cb} />
+            <IndicatorText text="费用明细" color={Palette.deepBlue} />
             {Gaps.getVGap(8)}
             {['二级注册建造师', '施工员', '质量员'].map((name) => (
               <Indicator
@@ -221,7 +222,7 @@ export function UiKitGallery() {
                 text={name}
                 isSquare
                 size={10}
-                textColor={0xff666666}
+                textColor={Palette.textSecondary}
               />
             ))}
           </Card>
@@ -231,20 +232,20 @@ export function UiKitGallery() {
           <ComListTile
             title="版本更新"
             text="已是最新版"
-            textColor={0xff666666}
+            textColor={Palette.textSecondary}
             onPress={() => {}}
           />
           <ComListTile
             title="意见反馈"
             text="有新版本，去更新吧，本次更新改进了证书列表的加载速度并修复了若干问题"
-            textColor={0xffec903a}
+            textColor={Palette.stateOrange}
             onPress={() => {}}
           />
           <ComListTile
             icon={<Image source={imageOf('icon_license')} />}
             title="企业资质证书"
             text="有效期 2026-12-31"
-            textColor={0xff98cd75}
+            textColor={Palette.stateGreen}
             onPress={() => {}}
           />
         </Section>
@@ -288,18 +289,18 @@ export function UiKitGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   content: { paddingBottom: 40 },
-  action: { fontSize: 14, color: argb(0xff333333), marginRight: 16 },
+  action: { fontSize: 14, color: argb(Palette.textMain), marginRight: 16 },
   section: { paddingTop: 16 },
   sectionTitle: {
     fontSize: 13,
-    color: argb(0xff999999),
+    color: argb(Palette.textHint),
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     marginHorizontal: 16,
     marginBottom: 8,
     paddingHorizontal: 12,
@@ -307,50 +308,55 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   tabs: { height: 44, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  tab: { fontSize: 15, color: argb(0xff333333), paddingVertical: 10 },
+  tab: { fontSize: 15, color: argb(Palette.textMain), paddingVertical: 10 },
   tabSelected: {
-    color: argb(0xff0e60cb),
+    color: argb(Palette.deepBlue),
     borderBottomWidth: 2,
-    borderBottomColor: argb(0xff0e60cb),
+    borderBottomColor: argb(Palette.deepBlue),
   },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchBox: {
     flex: 1,
     height: 32,
     borderRadius: 15,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  searchHint: { fontSize: 14, color: argb(0xff969696) },
+  searchHint: { fontSize: 14, color: argb(Palette.textMuted) },
   filterBar: {
     height: 48,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  buttonText: { fontSize: 16, color: argb(0xffffffff) },
+  buttonText: { fontSize: 16, color: argb(Palette.white) },
   grid: {
     flexDirection: 'row',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     paddingVertical: 12,
   },
   gridCell: { flex: 1, alignItems: 'center' },
-  formLine: { fontSize: 16, color: argb(0xff999999), paddingHorizontal: 8, paddingVertical: 12 },
-  panelHeader: { fontSize: 15, color: argb(0xff333333), paddingVertical: 8 },
+  formLine: {
+    fontSize: 16,
+    color: argb(Palette.textHint),
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+  },
+  panelHeader: { fontSize: 15, color: argb(Palette.textMain), paddingVertical: 8 },
   stretch: { alignSelf: 'stretch' },
   person: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: argb(0xffe0e0e0),
+    borderTopColor: argb(Palette.chipGrey),
   },
-  personName: { fontSize: 14, color: argb(0xff333333), width: 60 },
-  personCert: { fontSize: 14, color: argb(0xff666666), flex: 1 },
-  personState: { fontSize: 14, color: argb(0xffec903a) },
+  personName: { fontSize: 14, color: argb(Palette.textMain), width: 60 },
+  personCert: { fontSize: 14, color: argb(Palette.textSecondary), flex: 1 },
+  personState: { fontSize: 14, color: argb(Palette.stateOrange) },
   padded: { paddingHorizontal: 16 },
-  overlayBox: { height: 320, backgroundColor: argb(0x8a000000) },
+  overlayBox: { height: 320, backgroundColor: argb(Palette.scrim) },
 });

@@ -11,8 +11,9 @@ import {
 
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
+import { Palette } from '../../res/colors';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = argb(Palette.placeholderGrey);
 
 /** The first-load spinner. */
 export function ViewStateLoadingWidget() {
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: GREY, margin: 10 },
   button: {
     borderWidth: 1,
-    borderColor: argb(0x1f000000),
+    borderColor: argb(Palette.divider),
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 6,

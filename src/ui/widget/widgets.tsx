@@ -16,8 +16,9 @@ import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/colors';
 
-const DISABLED_FILL = argb(0x42000000);
+const DISABLED_FILL = argb(Palette.disabled);
 
 interface FlatButtonProps {
   onPress?: (() => void) | null;
@@ -62,7 +63,13 @@ export function SubmitButton({
   testID = 'submit_button',
 }: SubmitButtonProps) {
   return (
-    <FlatButton onPress={onPress} color={argb(0xff2196f3)} radius={5} style={style} testID={testID}>
+    <FlatButton
+      onPress={onPress}
+      color={argb(Palette.primary)}
+      radius={5}
+      style={style}
+      testID={testID}
+    >
       {children}
     </FlatButton>
   );
@@ -100,7 +107,7 @@ export function CircleLoadingWidget() {
           cx={SPINNER_SIZE / 2}
           cy={SPINNER_SIZE / 2}
           r={SPINNER_RADIUS}
-          stroke={argb(0xffffffff)}
+          stroke={argb(Palette.white)}
           strokeWidth={SPINNER_STROKE}
           strokeDasharray={`${SPINNER_CIRCUMFERENCE * 0.75} ${SPINNER_CIRCUMFERENCE}`}
           strokeLinecap="round"
@@ -213,19 +220,19 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 5,
-    backgroundColor: argb(0xfff44336),
+    backgroundColor: argb(Palette.badgeRed),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { fontSize: 12, fontWeight: 'bold', color: argb(0xffffffff) },
-  gridLabel: { fontSize: 14, color: argb(0xff000000) },
+  countText: { fontSize: 12, fontWeight: 'bold', color: argb(Palette.white) },
+  gridLabel: { fontSize: 14, color: argb(Palette.black) },
   indicatorText: { flexDirection: 'row', alignItems: 'center' },
   indicatorBar: { width: 4, height: 16, borderRadius: 2 },
-  indicatorTitle: { fontSize: 18, fontWeight: '700', color: argb(0xff333333) },
+  indicatorTitle: { fontSize: 18, fontWeight: '700', color: argb(Palette.textMain) },
   formCard: {
     margin: 16,
     padding: 8,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     boxShadow: `1px 1px 10px 3px ${formShadow}`,
   },
 });

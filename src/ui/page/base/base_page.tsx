@@ -7,6 +7,7 @@ import { argb } from '../../../util/color';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import type { PageProps, RouteName } from '../route_params';
 import { ModelRefreshList } from './model_refresh_list';
+import { Palette } from '../../../res/colors';
 
 export interface BasePageProps {
   title: string;
@@ -86,6 +87,6 @@ export function BaseRefreshPage<T, M extends ViewStateRefreshListModel<T>, R ext
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   body: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import {
 } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 import type { PageProps } from '../route_params';
+import { Palette } from '../../../res/colors';
 
 const headers = new Map([
   [LicenseType.LICENSE, images.header_license],
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: {
     margin: 16,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     borderRadius: 4,
     boxShadow: '0px 1px 3px rgba(0,0,0,0.15)',
     overflow: 'hidden',

@@ -17,6 +17,7 @@ import {
   ViewStateLoadingWidget,
 } from '../../widget/view_state_widget';
 import { useTabActive } from '../tab_active';
+import { Palette } from '../../../res/colors';
 
 const black = MyTextStyles.getBlackTextStyle;
 
@@ -136,7 +137,7 @@ export function CompanyPage() {
   );
 }
 
-const WHITE = argb(0xffffffff);
+const WHITE = argb(Palette.white);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     marginHorizontal: 5,
     marginBottom: 10,
-    backgroundColor: argb(0x1f000000),
+    backgroundColor: argb(Palette.divider),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,9 +35,10 @@ import { GirdItemWidget } from '../../widget/widgets';
 import { useTabActive } from '../tab_active';
 import { COMING_SOON, isPageAvailable, openNamedPage, openPageOrSoon } from './open_page';
 import { nextBarOpacity } from '../../widget/bar_fade';
+import { Palette } from '../../../res/colors';
 
 const title = (fontSize: number): TextStyle => ({
-  color: argb(0xff000000),
+  color: argb(Palette.black),
   fontSize,
   fontWeight: 'bold',
 });
@@ -128,7 +129,11 @@ function StatisticsColumn(props: {
   return (
     <View style={styles.statColumn}>
       {props.loading ? (
-        <ActivityIndicator size="small" color={argb(0xff9e9e9e)} style={styles.statSpinner} />
+        <ActivityIndicator
+          size="small"
+          color={argb(Palette.placeholderGrey)}
+          style={styles.statSpinner}
+        />
       ) : (
         <Text style={styles.statCount} testID={`homePage.stat.${props.id}`}>
           {String(props.count ?? 0)}
@@ -367,26 +372,26 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: argb(Palette.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   headImage: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 260 },
   headContent: { paddingHorizontal: 16, alignItems: 'flex-start' },
-  headTitle: { color: argb(0xffffffff), fontSize: 18 },
-  headSubtitle: { color: argb(0xffffffff), fontSize: 14 },
+  headTitle: { color: argb(Palette.white), fontSize: 18 },
+  headSubtitle: { color: argb(Palette.white), fontSize: 14 },
   noticeCard: {
     alignSelf: 'stretch',
     padding: 10,
     margin: 4,
     borderRadius: 4,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     boxShadow: '0px 1px 3px rgba(0,0,0,0.2)',
   },
   noticeIcon: { width: 20, height: 20 },
   noticeBox: { height: 60 },
-  notice: { color: argb(0xff666666), fontSize: 14 },
+  notice: { color: argb(Palette.textSecondary), fontSize: 14 },
   more: { width: 240, height: 12, alignSelf: 'center' },
   detailButton: {
     alignSelf: 'center',
@@ -396,13 +401,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   detailFill: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  detailText: { color: argb(0xffffffff), fontSize: 18 },
+  detailText: { color: argb(Palette.white), fontSize: 18 },
   section: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
-  time: { color: argb(0xff999999), fontSize: 12 },
+  time: { color: argb(Palette.textHint), fontSize: 12 },
   statColumn: { flex: 1, alignItems: 'center' },
-  statCount: { color: argb(0xff000000), fontSize: 14, lineHeight: 20 },
+  statCount: { color: argb(Palette.black), fontSize: 14, lineHeight: 20 },
   statSpinner: { height: 20 },
-  statLabel: { color: argb(0xff999999), fontSize: 14 },
+  statLabel: { color: argb(Palette.textHint), fontSize: 14 },
   queryTile: { flex: 1, alignItems: 'center' },
   onlyTitle: { paddingHorizontal: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
@@ -414,7 +419,7 @@ const styles = StyleSheet.create({
   tenderBox: { height: 200 },
   tenderList: { marginTop: 15 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  whiteBar: { backgroundColor: argb(0xffffffff), ...barShadow },
+  whiteBar: { backgroundColor: argb(Palette.white), ...barShadow },
   toolbar: {
     pointerEvents: 'box-none',
     height: TOOLBAR_HEIGHT,
@@ -422,7 +427,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barTitle: { color: argb(0xff000000), fontSize: 18, fontWeight: '500' },
+  barTitle: { color: argb(Palette.black), fontSize: 18, fontWeight: '500' },
   barActions: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 24, height: 24 },

@@ -14,6 +14,7 @@ import { CommonRowWidget } from '../../widget/common_row_widget';
 import { CommonLicenseStateWidget } from '../../widget/common_status';
 import { InkWell } from '../../widget/ink_well';
 import { BasePage } from '../base/base_page';
+import { Palette } from '../../../res/colors';
 
 /** Opens a certificate's movement history; a certificate without an id has none to show. */
 export function openLicenseTrends(type: LicenseType, id: number | null, from?: string): void {
@@ -102,7 +103,7 @@ export function DetailSection({ children, footer, testID }: DetailSectionProps) 
 /** Label and value rows of a detail section; absent values show empty. */
 export function detailRows(rows: readonly (readonly [string, string | null])[]) {
   return rows.map(([label, value]) => (
-    <CommonRowWidget key={label} label={label} value={value} labelColor={0xff666666} />
+    <CommonRowWidget key={label} label={label} value={value} labelColor={Palette.textSecondary} />
   ));
 }
 
@@ -181,12 +182,12 @@ export function CertificateDetail({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  strip: { backgroundColor: argb(0xffffffff), paddingVertical: 12 },
-  scanBand: { alignItems: 'center', paddingVertical: 12, backgroundColor: argb(0xffffffff) },
+  strip: { backgroundColor: argb(Palette.white), paddingVertical: 12 },
+  scanBand: { alignItems: 'center', paddingVertical: 12, backgroundColor: argb(Palette.white) },
   scan: { width: 200, height: 110 },
-  section: { backgroundColor: argb(0xffffffff), paddingHorizontal: 16 },
+  section: { backgroundColor: argb(Palette.white), paddingHorizontal: 16 },
   box: {
-    backgroundColor: argb(0xfff5f5f5),
+    backgroundColor: argb(Palette.background),
     borderRadius: 5,
     padding: 10,
     minHeight: 60,

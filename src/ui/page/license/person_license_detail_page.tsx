@@ -17,6 +17,7 @@ import {
   LicenseStateStrip,
   SectionGap,
 } from './license_detail_parts';
+import { Palette } from '../../../res/colors';
 
 export interface PersonLicenseDetailPageWidgetProps {
   entity: PersonLicenseEntity;
@@ -57,7 +58,7 @@ export function PersonLicenseDetailPageWidget({
             key={`profession${i}`}
             label={professionLabel(entity.certName, p)}
             value={p.alertStatus?.desc}
-            labelColor={0xff666666}
+            labelColor={Palette.textSecondary}
             valueColor={statusColor(Data.alertColorMap, p.alertStatus?.status)}
           />
         ))}

@@ -19,9 +19,10 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
 import { ModelRefreshList } from '../base/model_refresh_list';
+import { Palette } from '../../../res/colors';
 
-const SELECTED = argb(0xff0e60cb);
-const UNSELECTED = argb(0xff333333);
+const SELECTED = argb(Palette.deepBlue);
+const UNSELECTED = argb(Palette.textMain);
 const TAB_BAR_HEIGHT = 46;
 
 interface CategoryTabBarProps {
@@ -151,8 +152,8 @@ export function PersonLicensePage() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: argb(0xffffffff) },
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  loading: { flex: 1, backgroundColor: argb(Palette.white) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   body: { flex: 1 },
   tabBar: { height: TAB_BAR_HEIGHT, flexGrow: 0 },
   tabBarContent: { alignItems: 'stretch' },

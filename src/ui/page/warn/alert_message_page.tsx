@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AlertMessageModel } from '../../../provider/warn/alert_message_model';
 import { argb } from '../../../util/color';
 import { BasePage, BaseRefreshWidget } from '../base/base_page';
+import { Palette } from '../../../res/colors';
 
 /** The company's current alert notices, one card each; pull down to reload. */
 export function AlertMessagePage() {
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 15,
     borderRadius: 4,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     boxShadow: '0px 1px 3px rgba(0,0,0,0.12)',
   },
-  text: { fontSize: 14, lineHeight: 21, color: argb(0xff333333) },
+  text: { fontSize: 14, lineHeight: 21, color: argb(Palette.textMain) },
 });

@@ -9,6 +9,7 @@ import { WarnDetailItemWidget } from '../../view/warn_detail_item_widget';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { ModelRefreshList } from '../base/model_refresh_list';
+import { Palette } from '../../../res/colors';
 
 /** The tabs in order: expired first, then expiring soon. */
 export const WARN_DETAIL_TABS = [
@@ -17,7 +18,7 @@ export const WARN_DETAIL_TABS = [
 ] as const;
 
 const TAB_BAR_HEIGHT = 46;
-const BLUE = 0xff0e60cb;
+const BLUE = Palette.deepBlue;
 /** How far a horizontal swipe must travel to change the tab. */
 const SWIPE_DISTANCE = 50;
 
@@ -62,7 +63,7 @@ function WarnTabBar({ index, onSelect }: { index: number; onSelect: (i: number) 
             style={styles.tab}
             testID={`warnDetail.tab.${i}`}
           >
-            <Text style={[styles.tabLabel, { color: argb(selected ? BLUE : 0xff333333) }]}>
+            <Text style={[styles.tabLabel, { color: argb(selected ? BLUE : Palette.textMain) }]}>
               {t.title}
             </Text>
             {selected ? <View style={styles.indicator} /> : null}
@@ -93,7 +94,7 @@ export function WarnDetailItemPage({ validStatus }: { validStatus: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   body: { flex: 1 },
   tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -30,6 +30,7 @@ import { MessageWidget } from '../../widget/message_widget';
 import { ViewStateErrorWidget } from '../../widget/view_state_widget';
 import { openNamedPage } from '../home/open_page';
 import { useTabActive } from '../tab_active';
+import { Palette } from '../../../res/colors';
 
 // Rows whose page is still to be built say so instead of doing nothing.
 const COMING_SOON = new Set(['投标预警']);
@@ -87,7 +88,7 @@ function WarnTab({ model }: { model: WarnModel }) {
         </View>
         {Gaps.getVGap(10)}
         {model.loading || isUnread(model) ? (
-          <ActivityIndicator style={styles.rowsLoading} color={argb(0xff9e9e9e)} />
+          <ActivityIndicator style={styles.rowsLoading} color={argb(Palette.placeholderGrey)} />
         ) : model.error ? (
           <ViewStateErrorWidget onPress={() => void model.reqWarns()} />
         ) : (
@@ -161,7 +162,7 @@ function RiskCard({ model, onHandle }: { model: WarnModel; onHandle: () => void 
           loading={loading}
           hint={!model.error && expired >= 1 ? '请立即处理' : ''}
           count={count(model.alertInfo?.expiredCount)}
-          color={model.error ? NO_COUNT : 0xffc00000}
+          color={model.error ? NO_COUNT : Palette.alertRed}
           label="已过期"
           testID="warnPage.card.expired"
         />
@@ -202,7 +203,7 @@ function CountColumn({ loading, hint, count, color, label, testID }: CountColumn
   return (
     <View style={styles.column} testID={testID}>
       {loading ? (
-        <ActivityIndicator color={argb(0xff9e9e9e)} testID={`${testID}.loading`} />
+        <ActivityIndicator color={argb(Palette.placeholderGrey)} testID={`${testID}.loading`} />
       ) : (
         <>
           <Text style={styles.hint}>{hint}</Text>
@@ -216,11 +217,11 @@ function CountColumn({ loading, hint, count, color, label, testID }: CountColumn
   );
 }
 
-const WHITE = argb(0xffffffff);
-const NO_COUNT = 0xff999999;
+const WHITE = argb(Palette.white);
+const NO_COUNT = Palette.textHint;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   headImage: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 260 },
   headTitle: { marginHorizontal: 20, fontSize: 26, fontWeight: 'bold', color: WHITE },
   headLine: { marginHorizontal: 20, marginTop: 6, fontSize: 14, color: WHITE },
@@ -234,12 +235,12 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardIcon: { width: 20, height: 20, marginRight: 6 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: argb(0xff333333) },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: argb(Palette.textMain) },
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 90 },
-  hint: { fontSize: 12, lineHeight: 18, minHeight: 18, color: argb(0xffc00000) },
+  hint: { fontSize: 12, lineHeight: 18, minHeight: 18, color: argb(Palette.alertRed) },
   count: { fontSize: 36, lineHeight: 44, fontWeight: 'bold' },
-  countLabel: { fontSize: 14, color: argb(0xff666666) },
+  countLabel: { fontSize: 14, color: argb(Palette.textSecondary) },
   more: { alignSelf: 'center', width: 240, height: 12, marginTop: 15 },
   handle: { alignSelf: 'center', marginTop: 15, width: 200, height: 40, borderRadius: 20 },
   handleFill: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
@@ -251,5 +252,5 @@ const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, minWidth: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end', paddingRight: 4 },
-  barTitle: { flexShrink: 1, color: argb(0xff000000), fontSize: 18, fontWeight: '500' },
+  barTitle: { flexShrink: 1, color: argb(Palette.black), fontSize: 18, fontWeight: '500' },
 });

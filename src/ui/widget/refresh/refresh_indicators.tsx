@@ -6,8 +6,9 @@ import { argb } from '../../../util/color';
 import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
 import { INDICATOR_HEIGHT, dropPath, dropShape } from './refresh_gesture';
 import { RefreshIcon, type RefreshIconName } from './refresh_icons';
+import { Palette } from '../../../res/colors';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = argb(Palette.placeholderGrey);
 const ICON_SIZE = 20;
 const DROP_ICON_SIZE = 15;
 /** Width of the drawing area of the drop; the drop is centred in it. */
