@@ -1,5 +1,5 @@
 import { makeProfile, type Profile } from './profile';
-import { Palette } from '../res/colors';
+import { Palette } from '../res/palette';
 
 // Addresses and the push key are build-time settings; the defaults are placeholders.
 // process.env.EXPO_PUBLIC_* must be spelled out in full so the bundler inlines them.

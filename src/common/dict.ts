@@ -1,7 +1,7 @@
 import { lookup, MISSING_STATUS_COLOR } from './data';
 import { endpoints } from '../data/api/endpoints';
 import { formatText } from './format';
-import { Palette } from '../res/colors';
+import { Palette } from '../res/palette';
 
 /** One row of a status dictionary; the backend's status number is the row's position. */
 export class CommonStatus {

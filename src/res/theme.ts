@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { argb } from '../util/color';
-import { Palette } from './colors';
+import { Palette } from './palette';
 
 export const PRIMARY = argb(Palette.primary);
 

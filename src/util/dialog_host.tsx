@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from './color';
-import { Palette } from '../res/colors';
+import { Palette } from '../res/palette';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
 import { showDialog } from './dialog_host';
-import { Palette } from '../res/colors';
+import { Palette } from '../res/palette';
 
 export interface YearMonth {
   year: number;

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
-import { Palette } from '../res/colors';
+import { Palette } from '../res/palette';
 
 interface ToastItem {
   readonly id: number;

@@ -2,7 +2,7 @@ import { AlertApi } from '../../data/api/alert_api';
 import type { AlertInfo } from '../../data/model/model';
 import { WarnItem } from '../../data/model/warn_item';
 import { ViewStateModel } from '../view_state_model';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 const GREY = Palette.textSecondary;
 const RED = Palette.alertRed;

@@ -9,7 +9,7 @@ import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
 import { CircleLoadingWidget, SubmitButton } from '../widget/widgets';
 import { BasePage } from './base/base_page';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export const MAX_FEEDBACK_LENGTH = 200;
 const LINES = 8;

@@ -19,7 +19,7 @@ import { LoginFormContext, LoginFormState, LoginTextField } from '../widget/logi
 import { SendSmsWidget } from '../widget/send_sms_widget';
 import { LoginFormContainer } from '../widget/widgets';
 import { useHardwareBack } from './hardware_back';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 const BLUE = argb(Palette.primary);
 const WHITE = argb(Palette.white);

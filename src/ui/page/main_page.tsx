@@ -24,7 +24,7 @@ import { HomePage } from './home/home_page';
 import type { PageProps } from './route_params';
 import { TabActiveContext } from './tab_active';
 import { WarnPage2 } from './warn/warn_page2';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export const BAR_HEIGHT = 56;
 export const EXIT_WINDOW_MS = 2000;

@@ -20,7 +20,7 @@ import { AlertDialog, CANCEL_GREY } from '../widget/alert_dialog';
 import { ComListTile } from '../widget/list_tile';
 import { RoundButton } from '../widget/widgets';
 import { BasePage } from './base/base_page';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 /** Tells the backend, then forgets the token and leaves the login page alone, whatever the reply. */
 export async function logOut(): Promise<void> {

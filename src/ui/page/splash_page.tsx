@@ -9,7 +9,7 @@ import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from '../widget/ink_well';
 import type { PageProps } from './route_params';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export const SPLASH_MS = 3000;
 const STEP_MS = 1000;

@@ -6,7 +6,7 @@ import { images } from '../../res/images';
 import { argb } from '../../util/color';
 import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
 import { InkWell } from '../widget/ink_well';
-import { Palette } from '../../res/colors';
+import { Palette, Spacing } from '../../res/palette';
 
 /** Main, body and secondary text colours of the certificate rows. */
 export const MAIN_TEXT = argb(Palette.textMain);
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.card,
   },
   headerTitle: { flex: 1, fontSize: 16, color: MAIN_TEXT },
   headerMore: { fontSize: 14, color: SECONDARY_TEXT },

@@ -17,6 +17,7 @@ import {
   ThinDivider,
 } from './license_card';
 import { CONSTRUCTOR_CATEGORY, expiryText, otherCerts, professionLabel } from './license_texts';
+import { Spacing } from '../../res/palette';
 
 export interface PersonLicenseItemWidgetProps {
   onTap: () => void;
@@ -101,7 +102,7 @@ export function PersonLicenseItemWidget({
 
 const styles = StyleSheet.create({
   card: { marginTop: 10 },
-  top: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  top: { flexDirection: 'row', paddingHorizontal: Spacing.card, paddingTop: 12, paddingBottom: 8 },
   avatar: { width: 30, height: 30, marginRight: 10 },
   lines: { flex: 1, gap: 6 },
   line: {
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.card,
     paddingTop: 8,
     gap: 8,
   },
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.card,
     paddingTop: 5,
     paddingBottom: 10,
     marginTop: 5,

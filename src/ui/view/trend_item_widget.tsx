@@ -4,7 +4,7 @@ import { borrowStatusWord, Data, statusColor } from '../../common/data';
 import type { BorrowRecordEntity } from '../../data/model/borrow_record_entity';
 import { argb } from '../../util/color';
 import { MAIN_TEXT, SECONDARY_TEXT } from './license_card';
-import { Palette } from '../../res/colors';
+import { Palette, Spacing } from '../../res/palette';
 
 const LINE_COLOR = argb(0xffdfdfdf);
 const CELL_WIDTH = 30;
@@ -76,7 +76,7 @@ export function TrendItemWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: Spacing.card },
   date: { fontSize: 14, color: argb(Palette.stateOrange), lineHeight: 16 },
   cell: { width: CELL_WIDTH },
   line: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { WarnItemEntity } from '../../data/model/warn_item_entity';
 import { Decorations } from '../../res/styles';
 import { argb } from '../../util/color';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface CountDown {
   text: string;

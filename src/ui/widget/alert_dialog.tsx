@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface DialogAction {
   text: string;

@@ -7,7 +7,7 @@ import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { BackArrowIcon } from './icons';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export const TOOLBAR_HEIGHT = 56;
 

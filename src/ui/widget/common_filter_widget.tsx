@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
 import { ChevronDownIcon } from './icons';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 /** The current label of a filter with its downward arrow; the caller handles taps. */
 export function CommonFilterWidget({ text }: { text: string | null | undefined }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface CommonRowWidgetProps {
   label: string | null | undefined;

@@ -5,7 +5,7 @@ import type { AlertStatus } from '../../data/model/model';
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 interface StatusColumnProps {
   word: string | null | undefined;

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '../../util/logger';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 
 interface State {

@@ -15,7 +15,7 @@ import { ValueNotifier } from '../../provider/change_notifier';
 import { argb } from '../../util/color';
 import { ChevronDownIcon, type IconGlyph } from './icons';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 /** Maps the animation's progress (0 to 1) onto the shaped progress. */
 export type Curve = (t: number) => number;

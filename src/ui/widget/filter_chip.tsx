@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { argb } from '../../util/color';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface FilterChipProps {
   label: string;

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { BarBackButton, barShadow, TOOLBAR_HEIGHT } from './common_app_bar';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface Gradient {
   /** ARGB colours, in order. */

@@ -8,7 +8,7 @@ import { Gaps } from '../../res/styles';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface TenderWebsiteItemWidgetProps {
   website: TenderWebsite;

@@ -5,7 +5,7 @@ import { imageOf } from '../../res/images';
 import { Decorations } from '../../res/styles';
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette, Spacing } from '../../res/palette';
 
 export interface ComListTileProps {
   /** An image view before the title. */
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.page,
     paddingVertical: 8,
   },
   icon: { marginRight: 10 },

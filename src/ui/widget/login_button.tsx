@@ -10,7 +10,7 @@ import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
 import { LoginFormContext } from './login_text_field';
 import { CircleLoadingWidget, SubmitButton } from './widgets';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface LoginButtonProps {
   mobileController: ValueNotifier<string>;

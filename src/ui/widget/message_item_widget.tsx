@@ -6,7 +6,7 @@ import { imageOf } from '../../res/images';
 import { Dividers, Gaps, MyTextStyles } from '../../res/styles';
 import { formatDateTimeMinutes } from '../../util/date_format';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 
 const READ_TEXT = Palette.textHint;

@@ -6,7 +6,7 @@ import { argb } from '../../util/color';
 import { MessageManager } from '../../util/message_manager';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface MessageWidgetProps {
   /** "ic_message_black" on white bars, "ic_message_white" on coloured ones. */

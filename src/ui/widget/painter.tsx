@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
 import { argb } from '../../util/color';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export interface Rect {
   left: number;

@@ -7,7 +7,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { argb } from '../../util/color';
 import { Toast } from '../../util/toast';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 export const SMS_LABEL = '获取验证码';
 export const SMS_SECONDS = 60;

@@ -27,7 +27,7 @@ import {
   RoundButton,
   SubmitButton,
 } from './widgets';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 // A stand-in scan, so the overlay shows something without a network.
 const SCAN =

@@ -11,7 +11,7 @@ import {
 
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 const GREY = argb(Palette.placeholderGrey);
 

@@ -16,7 +16,7 @@ import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
-import { Palette } from '../../res/colors';
+import { Palette } from '../../res/palette';
 
 const DISABLED_FILL = argb(Palette.disabled);
 

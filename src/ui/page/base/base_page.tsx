@@ -7,7 +7,7 @@ import { argb } from '../../../util/color';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import type { PageProps, RouteName } from '../route_params';
 import { ModelRefreshList } from './model_refresh_list';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 export interface BasePageProps {
   title: string;

@@ -15,7 +15,7 @@ import {
 } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 import type { PageProps } from '../route_params';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 const headers = new Map([
   [LicenseType.LICENSE, images.header_license],

@@ -17,7 +17,7 @@ import {
   ViewStateLoadingWidget,
 } from '../../widget/view_state_widget';
 import { useTabActive } from '../tab_active';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 const black = MyTextStyles.getBlackTextStyle;
 

@@ -35,7 +35,7 @@ import { GirdItemWidget } from '../../widget/widgets';
 import { useTabActive } from '../tab_active';
 import { COMING_SOON, isPageAvailable, openNamedPage, openPageOrSoon } from './open_page';
 import { nextBarOpacity } from '../../widget/bar_fade';
-import { Palette } from '../../../res/colors';
+import { Palette, Spacing } from '../../../res/palette';
 
 const title = (fontSize: number): TextStyle => ({
   color: argb(Palette.black),
@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   headImage: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 260 },
-  headContent: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  headContent: { paddingHorizontal: Spacing.page, alignItems: 'flex-start' },
   headTitle: { color: argb(Palette.white), fontSize: 18 },
   headSubtitle: { color: argb(Palette.white), fontSize: 14 },
   noticeCard: {
@@ -402,18 +402,18 @@ const styles = StyleSheet.create({
   },
   detailFill: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   detailText: { color: argb(Palette.white), fontSize: 18 },
-  section: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
+  section: { paddingHorizontal: Spacing.page, paddingVertical: 8, alignItems: 'flex-start' },
   time: { color: argb(Palette.textHint), fontSize: 12 },
   statColumn: { flex: 1, alignItems: 'center' },
   statCount: { color: argb(Palette.black), fontSize: 14, lineHeight: 20 },
   statSpinner: { height: 20 },
   statLabel: { color: argb(Palette.textHint), fontSize: 14 },
   queryTile: { flex: 1, alignItems: 'center' },
-  onlyTitle: { paddingHorizontal: 16 },
+  onlyTitle: { paddingHorizontal: Spacing.page },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   gridCell: { width: '33.333%', aspectRatio: 0.78 },
   gridTile: { flex: 1 },
-  news: { paddingHorizontal: 16, paddingBottom: 15 },
+  news: { paddingHorizontal: Spacing.page, paddingBottom: 15 },
   newsImage: { width: '100%', aspectRatio: 3.4 },
   tenderTitle: { paddingHorizontal: 15 },
   tenderBox: { height: 200 },

@@ -14,7 +14,7 @@ import { CommonRowWidget } from '../../widget/common_row_widget';
 import { CommonLicenseStateWidget } from '../../widget/common_status';
 import { InkWell } from '../../widget/ink_well';
 import { BasePage } from '../base/base_page';
-import { Palette } from '../../../res/colors';
+import { Palette, Spacing } from '../../../res/palette';
 
 /** Opens a certificate's movement history; a certificate without an id has none to show. */
 export function openLicenseTrends(type: LicenseType, id: number | null, from?: string): void {
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: argb(Palette.white), paddingVertical: 12 },
   scanBand: { alignItems: 'center', paddingVertical: 12, backgroundColor: argb(Palette.white) },
   scan: { width: 200, height: 110 },
-  section: { backgroundColor: argb(Palette.white), paddingHorizontal: 16 },
+  section: { backgroundColor: argb(Palette.white), paddingHorizontal: Spacing.page },
   box: {
     backgroundColor: argb(Palette.background),
     borderRadius: 5,

@@ -17,7 +17,7 @@ import {
   LicenseStateStrip,
   SectionGap,
 } from './license_detail_parts';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 export interface PersonLicenseDetailPageWidgetProps {
   entity: PersonLicenseEntity;

@@ -19,7 +19,7 @@ import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
 import { ModelRefreshList } from '../base/model_refresh_list';
-import { Palette } from '../../../res/colors';
+import { Palette, Spacing } from '../../../res/palette';
 
 const SELECTED = argb(Palette.deepBlue);
 const UNSELECTED = argb(Palette.textMain);
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { height: TAB_BAR_HEIGHT, flexGrow: 0 },
   tabBarContent: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: 16, justifyContent: 'center' },
+  tab: { paddingHorizontal: Spacing.page, justifyContent: 'center' },
   tabText: { fontSize: 14 },
   indicator: {
     position: 'absolute',

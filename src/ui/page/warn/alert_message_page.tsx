@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AlertMessageModel } from '../../../provider/warn/alert_message_model';
 import { argb } from '../../../util/color';
 import { BasePage, BaseRefreshWidget } from '../base/base_page';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 /** The company's current alert notices, one card each; pull down to reload. */
 export function AlertMessagePage() {

@@ -9,7 +9,7 @@ import { WarnDetailItemWidget } from '../../view/warn_detail_item_widget';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { ModelRefreshList } from '../base/model_refresh_list';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 /** The tabs in order: expired first, then expiring soon. */
 export const WARN_DETAIL_TABS = [

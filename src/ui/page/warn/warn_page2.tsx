@@ -30,7 +30,7 @@ import { MessageWidget } from '../../widget/message_widget';
 import { ViewStateErrorWidget } from '../../widget/view_state_widget';
 import { openNamedPage } from '../home/open_page';
 import { useTabActive } from '../tab_active';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 // Rows whose page is still to be built say so instead of doing nothing.
 const COMING_SOON = new Set(['投标预警']);

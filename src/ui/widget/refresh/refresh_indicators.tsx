@@ -6,7 +6,7 @@ import { argb } from '../../../util/color';
 import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
 import { INDICATOR_HEIGHT, dropPath, dropShape } from './refresh_gesture';
 import { RefreshIcon, type RefreshIconName } from './refresh_icons';
-import { Palette } from '../../../res/colors';
+import { Palette } from '../../../res/palette';
 
 const GREY = argb(Palette.placeholderGrey);
 const ICON_SIZE = 20;

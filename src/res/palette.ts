@@ -39,3 +39,11 @@ export const Palette = {
   red: 0xffef0000,
   badgeRed: 0xfff44336,
 } as const;
+
+/** Insets used in more than one place. */
+export const Spacing = {
+  /** From the screen edge to page sections, tabs and list rows. */
+  page: 16,
+  /** Inside certificate and borrowing cards. */
+  card: 12,
+} as const;
