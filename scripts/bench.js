@@ -1,11 +1,17 @@
 // @ts-check
 'use strict';
 
-// npm run bench: start-up cost of the web export next to a blank Expo web app built
-// from this repository's node_modules. Measures, in headless Chromium, the gzip size
-// of the JavaScript loaded at start and the time from navigation to the first
-// contentful paint (median of BENCH_RUNS runs, default 7).
+// npm run bench: what a user waits for at start, next to a blank Expo web app built
+// in the same run from this repository's node_modules. Both are production exports;
+// the app is built with the release settings (no end-to-end hooks), pointed at the
+// stand-in. Measured in headless Chromium, median of BENCH_RUNS cold loads (default 7):
+// - JS before first paint: the scripts requested before the first contentful paint
+//   (resource timing), gzip;
+// - all JS up to the login page (the blank app: all it loads), gzip;
+// - first contentful paint, also with the CPU slowed four times;
+// - JS heap after a forced garbage collection, once the login page (blank: its text) shows.
 
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -15,9 +21,11 @@ const { chromium } = require('playwright-core');
 
 const { launchOptions, PHONE } = require('../tools/chromium');
 const { Standin } = require('../tools/standin/server');
-const { buildWeb, expoExport, DIST, ROOT } = require('./web_build');
+const { buildWeb, expoExport, standinSettings, ROOT } = require('./web_build');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const SLOW_CPU = 4;
+const LIMITS = { jsBeforePaint: 1.15, fcp: 1.15, allJsKiB: 300 };
 
 // The blank app: one component with a line of text (a paint needs some content).
 const BLANK_FILES = {
@@ -36,7 +44,7 @@ import { Text, View } from 'react-native';
 function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>blank</Text>
+      <Text testID="blank">blank</Text>
     </View>
   );
 }
@@ -45,8 +53,14 @@ registerRootComponent(App);
 `,
 };
 
+// Per checkout, so two checkouts can bench at once.
+const WORK = path.join(
+  os.tmpdir(),
+  'qc-bench-' + crypto.createHash('sha1').update(ROOT).digest('hex').slice(0, 8),
+);
+
 async function buildBlank() {
-  const dir = path.join(os.tmpdir(), 'qc-bench-blank');
+  const dir = path.join(WORK, 'blank');
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_FILES)) {
@@ -58,6 +72,13 @@ async function buildBlank() {
   return outDir;
 }
 
+/** The release build: the stand-in's addresses, without the end-to-end hooks. */
+async function buildApp() {
+  const { EXPO_PUBLIC_E2E: _hooks, ...settings } = standinSettings();
+  const { outDir } = await buildWeb({ outDir: path.join(WORK, 'app'), settings });
+  return outDir;
+}
+
 /** @param {number[]} values */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -66,85 +87,135 @@ function median(values) {
 }
 
 /**
+ * Gzip size of the export's files by URL path, read from disk once.
+ * @param {string} dist
+ */
+function sizesOf(dist) {
+  /** @type {Map<string, number>} */
+  const cache = new Map();
+  return (/** @type {string} */ url) => {
+    const file = new URL(url).pathname;
+    let size = cache.get(file);
+    if (size === undefined) {
+      size = zlib.gzipSync(fs.readFileSync(path.join(dist, decodeURIComponent(file)))).length;
+      cache.set(file, size);
+    }
+    return size;
+  };
+}
+
+/**
  * One cold load (fresh context, empty cache).
  * @param {import('playwright-core').Browser} browser
- * @param {string} url
+ * @param {{ url: string, gzipOf: (url: string) => number, ready: (page: import('playwright-core').Page) => Promise<void> }} target
+ * @param {{ slowCpu: boolean }} options
  */
-async function measure(browser, url) {
+async function measure(browser, target, { slowCpu }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  /** @type {Promise<{ raw: number, gzip: number }>[]} */
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push(
-      response.body().then((body) => ({ raw: body.length, gzip: zlib.gzipSync(body).length })),
+  const cdp = await context.newCDPSession(page);
+  if (slowCpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+  try {
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const fcpHandle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 30_000, polling: 50 },
     );
-  });
-  await page.goto(url, { waitUntil: 'load' });
-  const fcp = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    undefined,
-    { timeout: 30_000 },
-  );
-  const fcpMs = Number(await fcp.jsonValue());
-  const sizes = await Promise.all(scripts);
-  await context.close();
-  return {
-    fcpMs,
-    raw: sizes.reduce((n, s) => n + s.raw, 0),
-    gzip: sizes.reduce((n, s) => n + s.gzip, 0),
-  };
+    const fcpMs = Number(await fcpHandle.jsonValue());
+    /** @returns {Promise<{ url: string, startTime: number }[]>} */
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /** @type {PerformanceResourceTiming} */ (e).initiatorType === 'script')
+          .map((e) => ({ url: e.name, startTime: e.startTime })),
+      );
+    const gzip = (/** @type {{ url: string }[]} */ list) =>
+      list.reduce((n, s) => n + target.gzipOf(s.url), 0);
+    const beforePaint = gzip((await scripts()).filter((s) => s.startTime < fcpMs));
+    if (slowCpu) return { fcpMs, beforePaint, all: 0, heap: 0 };
+    await target.ready(page);
+    const all = gzip(await scripts());
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { fcpMs, beforePaint, all, heap: usedSize };
+  } finally {
+    await context.close();
+  }
 }
 
 /** @param {string} label @param {string[]} cells */
 function row(label, cells) {
-  return label.padEnd(28) + cells.map((c) => c.padStart(12)).join('');
+  return label.padEnd(34) + cells.map((c) => c.padStart(11)).join('');
 }
 
 async function main() {
-  console.log('building the web export and a blank Expo web app…');
-  const [, blankDist] = await Promise.all([buildWeb(), buildBlank()]);
-  const app = new Standin({ dist: DIST, quiet: true });
-  const blank = new Standin({ dist: blankDist, quiet: true });
-  const targets = { app: await app.listen(0), blank: await blank.listen(0) };
+  console.log('building the release web export and a blank Expo web app…');
+  const [appDist, blankDist] = await Promise.all([buildApp(), buildBlank()]);
+  const servers = {
+    app: new Standin({ dist: appDist, quiet: true }),
+    blank: new Standin({ dist: blankDist, quiet: true }),
+  };
+  const targets = {
+    app: {
+      url: await servers.app.listen(0),
+      gzipOf: sizesOf(appDist),
+      ready: async (/** @type {import('playwright-core').Page} */ page) => {
+        // The badge skips the count-down; what loads up to the login page is the same.
+        await page.getByTestId('splashPage.skip').click();
+        await page.getByTestId('loginPage').waitFor({ timeout: 30_000 });
+      },
+    },
+    blank: {
+      url: await servers.blank.listen(0),
+      gzipOf: sizesOf(blankDist),
+      ready: async (/** @type {import('playwright-core').Page} */ page) => {
+        await page.getByTestId('blank').waitFor();
+      },
+    },
+  };
   const browser = await chromium.launch(launchOptions());
-  /** @type {Record<string, { fcpMs: number[], raw: number, gzip: number }>} */
-  const results = { app: { fcpMs: [], raw: 0, gzip: 0 }, blank: { fcpMs: [], raw: 0, gzip: 0 } };
+  /** @type {Record<string, Record<string, number[]>>} */
+  const results = {};
   try {
     // One warm-up load each, then alternate so drift hits both alike.
-    for (const url of Object.values(targets)) await measure(browser, url);
+    for (const target of Object.values(targets)) await measure(browser, target, { slowCpu: false });
     for (let i = 0; i < RUNS; i++) {
-      for (const [name, url] of Object.entries(targets)) {
-        const m = await measure(browser, url);
-        results[name].fcpMs.push(m.fcpMs);
-        results[name].raw = m.raw;
-        results[name].gzip = m.gzip;
+      for (const [name, target] of Object.entries(targets)) {
+        const r = (results[name] ??= { fcp: [], slowFcp: [], beforePaint: [], all: [], heap: [] });
+        const m = await measure(browser, target, { slowCpu: false });
+        const slow = await measure(browser, target, { slowCpu: true });
+        r.fcp.push(m.fcpMs);
+        r.beforePaint.push(m.beforePaint);
+        r.all.push(m.all);
+        r.heap.push(m.heap);
+        r.slowFcp.push(slow.fcpMs);
       }
     }
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
+    await servers.app.close();
+    await servers.blank.close();
   }
-  const kb = (/** @type {number} */ n) => (n / 1024).toFixed(1);
-  const a = results.app;
-  const b = results.blank;
-  const fcpA = median(a.fcpMs);
-  const fcpB = median(b.fcpMs);
+  const a = (/** @type {string} */ key) => median(results.app[key]);
+  const b = (/** @type {string} */ key) => median(results.blank[key]);
+  const kib = (/** @type {number} */ n) => (n / 1024).toFixed(1);
+  const ms = (/** @type {number} */ n) => n.toFixed(0);
+  const mib = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(1);
+  /** @type {[string, string, (n: number) => string, string][]} */
+  const lines = [
+    ['JS before first paint, gzip (KiB)', 'beforePaint', kib, `≤ ${LIMITS.jsBeforePaint}x`],
+    ['all JS up to login, gzip (KiB)', 'all', kib, `≤ ${LIMITS.allJsKiB} KiB`],
+    ['first contentful paint (ms)', 'fcp', ms, `≤ ${LIMITS.fcp}x`],
+    [`first paint, CPU ${SLOW_CPU}x slower (ms)`, 'slowFcp', ms, `≤ ${LIMITS.fcp}x`],
+    ['JS heap after GC (MiB)', 'heap', mib, ''],
+  ];
   console.log('');
-  console.log(row('', ['app', 'blank', 'app/blank']));
-  console.log(
-    row('JS at start, gzip (KiB)', [kb(a.gzip), kb(b.gzip), (a.gzip / b.gzip).toFixed(2)]),
-  );
-  console.log(row('JS at start, raw (KiB)', [kb(a.raw), kb(b.raw), (a.raw / b.raw).toFixed(2)]));
-  console.log(
-    row(`first contentful paint (ms)`, [
-      fcpA.toFixed(0),
-      fcpB.toFixed(0),
-      (fcpA / fcpB).toFixed(2),
-    ]),
-  );
+  console.log(row('', ['app', 'blank', 'app/blank', 'limit']));
+  for (const [label, key, format, limit] of lines) {
+    console.log(row(label, [format(a(key)), format(b(key)), (a(key) / b(key)).toFixed(2), limit]));
+  }
   console.log(
     `\nmedian of ${RUNS} cold loads each, ${PHONE.viewport.width}x${PHONE.viewport.height}`,
   );

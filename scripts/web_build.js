@@ -24,6 +24,7 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'tools/bundle',
   'public',
   'tsconfig.json',
 ];

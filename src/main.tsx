@@ -1,25 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { StorageManager } from './config/storage_manager';
 import { HttpEvents, type HttpListener } from './data/repository/http_events';
 import { appTheme } from './res/theme';
+import { SplashHandover } from './ui/page/splash_handover';
 import type { RouteParams } from './ui/page/route_params';
 import { FIRST_ROUTE, routeTable, testRoutes } from './ui/page/routes';
 import { ErrorBoundary } from './ui/widget/error_boundary';
+import { GestureRoot } from './ui/widget/gesture_root';
 import { DialogHost } from './util/dialog_host';
 import { Logger } from './util/logger';
 import { pushClient } from './util/push/push_client';
 import { initJPush } from './util/push/push_setup';
 import { Router } from './util/router';
 import { endSession } from './util/session';
-import './util/test_hooks';
 import { Toast, ToastLayer } from './util/toast';
 
 export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
@@ -46,10 +45,10 @@ const screens = Object.entries({ ...routeTable, ...testRoutes }).map(([name, pag
 /** The application frame: toast layer, navigator, theme. */
 export function AppFrame() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ToastLayer>
-          <ErrorBoundary>
+          <ErrorBoundary onError={SplashHandover.pageShown}>
             <NavigationContainer
               ref={navigatorRef}
               theme={appTheme}
@@ -74,7 +73,7 @@ export function AppFrame() {
         </ToastLayer>
         <StatusBar style="dark" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -97,9 +96,10 @@ export class MyApp extends Component {
   }
 }
 
-export function main(): void {
+/** Called once when the chunk has arrived: the frame starts listening to the HTTP layer. */
+export function startFrame(): typeof MyApp {
   HttpEvents.listen(frameHttpListener);
-  registerRootComponent(MyApp);
+  return MyApp;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -18,7 +18,6 @@ import type { RouteName } from './route_params';
 import { SettingPage } from './setting_page';
 import { SplashPage } from './splash_page';
 import { WebPage } from './web_page';
-import { UiKitGallery } from '../widget/ui_kit_gallery';
 import { AlertMessagePage } from './warn/alert_message_page';
 import { WarnDetailPage } from './warn/warn_detail_page';
 
@@ -47,7 +46,10 @@ export const routeTable: { [K in RouteName]: ComponentType<any> } = {
 
 export const FIRST_ROUTE: RouteName = 'SplashPage';
 
-/** Pages only the end-to-end tests open (builds made for the stand-in backend). */
+/**
+ * Pages only the end-to-end tests open (builds made for the stand-in backend). The
+ * condition is a build-time literal, so other builds leave the module out.
+ */
 export const testRoutes: Record<string, ComponentType<any>> = process.env.EXPO_PUBLIC_E2E === '1'
-  ? { UiKitGallery }
+  ? require('./test_routes').testRoutes
   : {};

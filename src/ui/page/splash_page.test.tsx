@@ -4,6 +4,7 @@ import { StorageManager } from '../../config/storage_manager';
 import { memoryTokenStore } from '../../test_support/memory_token_store';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
 import { NavigatorUtil } from '../../util/navigator_util';
+import { SplashHandover } from './splash_handover';
 import { SplashPage } from './splash_page';
 import { endpoints } from '../../data/api/endpoints';
 
@@ -18,6 +19,7 @@ let backend: ReturnType<typeof fakeBackend>;
 beforeEach(async () => {
   jest.useFakeTimers();
   StorageManager.reset();
+  SplashHandover.reset();
   await memoryTokenStore.remove();
   push = jest.spyOn(NavigatorUtil, 'pushPage').mockImplementation(() => {});
   backend = fakeBackend(envelope(null));
@@ -87,4 +89,20 @@ test('a refused refresh changes nothing; a splash that has ended counts no furth
   unmount();
   await advance(5000);
   expect(push).not.toHaveBeenCalled();
+});
+
+test('after the start-up splash: counts on without waiting for a frame; its tap leaves at once', async () => {
+  SplashHandover.frameDrawn();
+  renderSplash();
+  await act(() => Promise.resolve());
+  expect(backend.sent).toHaveLength(1);
+  expect(push).not.toHaveBeenCalled();
+  await advance(1000);
+  expect(badge()).toHaveTextContent('2s');
+
+  SplashHandover.requestSkip();
+  renderSplash();
+  await advance(10);
+  expect(push).toHaveBeenCalledTimes(1);
+  expect(push).toHaveBeenCalledWith('LoginPage', undefined, leaveOptions);
 });

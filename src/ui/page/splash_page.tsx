@@ -1,18 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { StorageManager } from '../../config/storage_manager';
 import { tokenStore } from '../../config/token_store';
 import { AccountApi } from '../../data/api/account_api';
-import { imageOf } from '../../res/images';
-import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
-import { InkWell } from '../widget/ink_well';
 import type { PageProps } from './route_params';
-import { Palette } from '../../res/palette';
-
-export const SPLASH_MS = 3000;
-const STEP_MS = 1000;
+import { SPLASH_MS, SplashHandover, STEP_MS } from './splash_handover';
+import { SplashView } from './splash_view';
 
 /** The start image with a three-second, skippable count-down. */
 export function SplashPage({ route }: PageProps<'SplashPage'>) {
@@ -30,6 +24,9 @@ export function SplashPage({ route }: PageProps<'SplashPage'>) {
     if (token === null) NavigatorUtil.pushPage('LoginPage', undefined, options);
     else NavigatorUtil.pushPage('MainPage', undefined, options);
   });
+
+  // Drawn in the same frame that removes the start-up splash, so nothing flashes between.
+  useLayoutEffect(() => SplashHandover.pageShown(), []);
 
   useEffect(() => {
     let ended = false;
@@ -50,47 +47,17 @@ export function SplashPage({ route }: PageProps<'SplashPage'>) {
         void goPage();
       }, STEP_MS);
     };
-    // Counting starts once the start image has been drawn.
-    const frame = requestAnimationFrame(() => void start());
+    // Counting starts once the start image has been drawn; the start-up splash may
+    // have drawn it already, and may have been tapped.
+    const frame = SplashHandover.hasDrawn() ? null : requestAnimationFrame(() => void start());
+    if (frame === null) void start();
+    if (SplashHandover.takeSkip()) void goPage();
     return () => {
       ended = true;
-      cancelAnimationFrame(frame);
+      if (frame !== null) cancelAnimationFrame(frame);
       if (timer !== null) clearInterval(timer);
     };
   }, [goPage]);
 
-  return (
-    <View style={styles.page} testID="splashPage">
-      <Image source={imageOf('loading')} style={styles.image} resizeMode="stretch" />
-      <InkWell
-        onPress={() => void goPage()}
-        style={styles.badge}
-        radius={20}
-        testID="splashPage.skip"
-        accessibilityLabel="跳过"
-      >
-        <Text style={styles.badgeText} testID="splashPage.count">
-          {count}s
-        </Text>
-      </InkWell>
-    </View>
-  );
+  return <SplashView count={count} onSkip={() => void goPage()} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(Palette.white) },
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  badge: {
-    position: 'absolute',
-    top: 20,
-    right: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: argb(Palette.textDark),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: argb(Palette.white), fontSize: 16 },
-});

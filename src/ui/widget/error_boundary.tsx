@@ -10,7 +10,7 @@ interface State {
 }
 
 /** A render error shows a screen the user can recover from, never a blank app. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ErrorBoundary extends Component<{ children: ReactNode; onError?: () => void }, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -19,6 +19,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   override componentDidCatch(error: unknown): void {
     Logger.log(error);
+    this.props.onError?.();
   }
 
   override render() {

@@ -1,0 +1,1 @@
+// Stands in for library modules the bundle never uses (see metro.config.js).
