@@ -5,6 +5,19 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// Test code compiled for Node as it is (no React Native preset).
+const nodeTransform = {
+  '\\.[jt]s$': [
+    'babel-jest',
+    {
+      configFile: false,
+      babelrc: false,
+      presets: [require.resolve('@babel/preset-typescript')],
+      plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+    },
+  ],
+};
+
 module.exports = {
   projects: [
     {
@@ -28,19 +41,16 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-      transform: {
-        '\\.[jt]s$': [
-          'babel-jest',
-          {
-            configFile: false,
-            babelrc: false,
-            presets: [require.resolve('@babel/preset-typescript')],
-            plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-          },
-        ],
-      },
+      transform: nodeTransform,
       globalSetup: '<rootDir>/e2e/global_setup.js',
       globalTeardown: '<rootDir>/e2e/global_teardown.js',
+    },
+    {
+      // The Android and iOS projects that prebuild generates from the config plugins.
+      displayName: 'native-projects',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      transform: nodeTransform,
     },
   ],
 };

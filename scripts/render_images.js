@@ -8,7 +8,7 @@
  * NAME.png, NAME@2x.png and NAME@3x.png, so that the bundler picks the density of the
  * screen and an image without an explicit size shows at its dp size. Pictures under a
  * folder such as "3.0x/" are read as raw bytes by the app, so they are rendered once at
- * exactly their drawn size. The app icon and favicon go to their own places.
+ * exactly their drawn size. The app icon, favicon and native splash image go to their own places.
  *
  * Run with `npm run images`.
  */
@@ -26,6 +26,8 @@ const MAP_FILE = path.join(ROOT, 'src', 'res', 'images.ts');
 const APP_ICONS = {
   'app_icon/icon': { file: path.join(ROOT, 'assets', 'icon.png'), size: 1024 },
   'app_icon/favicon': { file: path.join(ROOT, 'assets', 'favicon.png'), size: 48 },
+  // The native splash image, drawn at 3x of its 124 dp.
+  'app_icon/splash': { file: path.join(ROOT, 'assets', 'splash.png'), size: 372 },
 };
 
 const FIXED_SIZE_FOLDER = /^\d+(\.\d+)?x\//;

@@ -2,15 +2,19 @@
 /* global __dirname */
 'use strict';
 
-// npm test: typecheck, lint, formatting and every Jest project, each run even when an
-// earlier one failed. Ends with "N passed, N failed": the Jest tests plus one per check.
+// npm test: typecheck, lint, formatting, every Jest project and the Android and iOS
+// bundles, each run even when an earlier one failed. Ends with "N passed, N failed": the
+// Jest tests plus one per check. The bundles build in the background meanwhile.
 
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { exportBundle } = require('./native_build');
+
 const ROOT = path.resolve(__dirname, '..');
+const NATIVE_PLATFORMS = /** @type {const} */ (['android', 'ios']);
 
 /**
  * @param {string} command
@@ -33,8 +37,20 @@ function heading(title) {
   console.log(`\n=== ${title} ===`);
 }
 
+/** @param {number} bytes */
+function megabytes(bytes) {
+  return `${(bytes / 1e6).toFixed(2)} MB`;
+}
+
 async function main() {
-  /** @type {{ name: string, ok: boolean }[]} */
+  // Started first: each export takes most of a minute and waits on little else.
+  const bundles = NATIVE_PLATFORMS.map((platform) =>
+    exportBundle(platform).then(
+      ({ bytes, ms }) => ({ platform, ok: true, note: `${megabytes(bytes)}, ${ms / 1000} s` }),
+      (/** @type {Error} */ e) => ({ platform, ok: false, note: e.message }),
+    ),
+  );
+  /** @type {{ name: string, ok: boolean, note?: string }[]} */
   const checks = [];
   const steps = [
     ['typecheck', 'npx', ['--no-install', 'tsc', '--noEmit', '-p', '.']],
@@ -74,8 +90,17 @@ async function main() {
   }
   fs.rmSync(outDir, { recursive: true, force: true });
 
+  for (const { platform, ok, note } of await Promise.all(bundles)) {
+    heading(`${platform} bundle`);
+    console.log(ok ? `built (${note})` : note);
+    checks.push({ name: `${platform} bundle`, ok, note: ok ? note : undefined });
+  }
+
   console.log('');
-  for (const check of checks) console.log(`${check.ok ? 'ok  ' : 'FAIL'} ${check.name}`);
+  for (const check of checks) {
+    const note = check.note ? ` (${check.note})` : '';
+    console.log(`${check.ok ? 'ok  ' : 'FAIL'} ${check.name}${note}`);
+  }
   console.log(
     `${failed === 0 ? 'ok  ' : 'FAIL'} jest: ${passed} passed, ${failed} failed${jestNote}`,
   );

@@ -39,11 +39,7 @@ const TEST_FILE = /\.test\.[jt]sx?$/;
  * @returns {Record<string, string>}
  */
 function standinSettings(env = process.env) {
-  /** @type {Record<string, string>} */
-  const settings = {};
-  for (const [key, value] of Object.entries(env)) {
-    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[key] = value;
-  }
+  const settings = publicSettings(env);
   Object.assign(settings, {
     EXPO_PUBLIC_SERVER_URL: '/api/',
     EXPO_PUBLIC_WEB_URL: '/web/',
@@ -56,6 +52,20 @@ function standinSettings(env = process.env) {
     EXPO_PUBLIC_E2E: '1',
   });
   return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/**
+ * The EXPO_PUBLIC_* values of the environment, the build settings of a plain build.
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {Record<string, string>}
+ */
+function publicSettings(env = process.env) {
+  /** @type {Record<string, string>} */
+  const settings = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[key] = value;
+  }
+  return settings;
 }
 
 /**
@@ -146,22 +156,22 @@ async function withLock(outDir, work) {
 }
 
 /**
- * Runs `expo export -p web` in `projectDir` into `outDir`.
+ * Runs `expo export -p PLATFORM` (web unless told) in `projectDir` into `outDir`.
  * Metro's transform cache does not see EXPO_PUBLIC_* changes, so each set of
- * settings gets a cache of its own (through TMPDIR, where Metro keeps it).
- * @param {{ projectDir: string, outDir: string, settings: Record<string, string>, expoBin?: string }} options
+ * settings gets a cache of its own (through TMPDIR, where Metro keeps it); so does
+ * each platform, so that two exports can run at once.
+ * @param {{ projectDir: string, outDir: string, settings: Record<string, string>, expoBin?: string, platform?: 'web' | 'android' | 'ios' }} options
  */
-function expoExport({ projectDir, outDir, settings, expoBin }) {
+function expoExport({ projectDir, outDir, settings, expoBin, platform = 'web' }) {
   const hash = crypto
     .createHash('sha1')
     .update(projectDir + JSON.stringify(settings))
     .digest('hex')
     .slice(0, 12);
-  const cacheDir = path.join(os.tmpdir(), `qc-web-cache-${hash}`);
+  const cacheDir = path.join(os.tmpdir(), `qc-${platform}-cache-${hash}`);
   fs.mkdirSync(cacheDir, { recursive: true });
-  /** @type {NodeJS.ProcessEnv} */
-  const env = {};
-  for (const [k, v] of Object.entries(process.env)) if (!k.startsWith('EXPO_PUBLIC_')) env[k] = v;
+  const env = { ...process.env };
+  for (const k of Object.keys(env)) if (k.startsWith('EXPO_PUBLIC_')) delete env[k];
   Object.assign(env, settings, {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -170,7 +180,7 @@ function expoExport({ projectDir, outDir, settings, expoBin }) {
   });
   const bin = expoBin ?? path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [bin, 'export', '-p', 'web', '--output-dir', outDir], {
+    const child = spawn(process.execPath, [bin, 'export', '-p', platform, '--output-dir', outDir], {
       cwd: projectDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -220,4 +230,4 @@ async function buildWeb(options = {}) {
   });
 }
 
-module.exports = { buildWeb, expoExport, standinSettings, isFresh, ROOT, DIST };
+module.exports = { buildWeb, expoExport, publicSettings, standinSettings, isFresh, ROOT, DIST };
