@@ -72,7 +72,7 @@ const DELEGATE_EXTENSION = `
 // Until the push client is set up the app is the notification centre's delegate; then the
 // push service takes that place and calls the jpush* methods below with the same events.
 extension AppDelegate: UNUserNotificationCenterDelegate {
-  public func userNotificationCenter(
+  func userNotificationCenter(
     _ center: UNUserNotificationCenter,
     willPresent notification: UNNotification,
     withCompletionHandler completionHandler: @escaping (UNNotificationPresentationOptions) -> Void
@@ -80,7 +80,7 @@ extension AppDelegate: UNUserNotificationCenterDelegate {
     completionHandler(pushPresented(notification))
   }
 
-  public func userNotificationCenter(
+  func userNotificationCenter(
     _ center: UNUserNotificationCenter,
     didReceive response: UNNotificationResponse,
     withCompletionHandler completionHandler: @escaping () -> Void
