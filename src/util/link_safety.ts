@@ -1,6 +1,6 @@
-/** Only web addresses may be opened from backend or push data. */
+/** Only web addresses may be opened from backend or push data; callers trim first. */
 export function isWebUrl(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
 }
 
 /** A phone number the dialler may be given: digits, "+", "-" and spaces only. */

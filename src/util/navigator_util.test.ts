@@ -30,22 +30,30 @@ describe('pushWeb', () => {
       'page',
     ],
     ['a web page opens the web page', 'http://example.com/news/1', 'page'],
+    ['a padded app package opens the browser', ' https://d.example.com/app.apk\n', 'browser'],
+    ['a padded web page opens the web page', '\thttp://example.com/news/1 ', 'page'],
     ['a script address opens nothing', 'javascript:alert(1)', 'nothing'],
     ['a file address opens nothing', 'file:///etc/passwd', 'nothing'],
     ['an absent address opens nothing', null, 'nothing'],
   ])('%s', async (_n, url, where) => {
+    const link = url?.trim();
     NavigatorUtil.pushWeb(url, '标题');
     await Promise.resolve();
     expect(openExternal).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
-    if (where === 'browser') expect(openExternal).toHaveBeenCalledWith(url);
+    if (where === 'browser') expect(openExternal).toHaveBeenCalledWith(link);
     expect(dispatch).toHaveBeenCalledTimes(where === 'page' ? 1 : 0);
     if (where === 'page') {
       expect(dispatch.mock.calls[0][0]).toMatchObject({
         type: 'PUSH',
-        payload: { name: 'WebPage', params: { url, title: '标题' } },
+        payload: { name: 'WebPage', params: { url: link, title: '标题' } },
       });
     }
   });
+});
+
+test('the browser gets the trimmed address', async () => {
+  await NavigatorUtil.launchInBrowser('  https://example.com/a ');
+  expect(openExternal).toHaveBeenCalledWith('https://example.com/a');
 });
 
 describe('dialler', () => {

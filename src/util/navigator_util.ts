@@ -56,24 +56,27 @@ export class NavigatorUtil {
 
   /** Opens a web address: app packages in the browser, anything else in the web page. */
   static pushWeb(url: string | null | undefined, title?: string | null): void {
-    if (!isWebUrl(url)) {
+    // Trimmed once: the address checked is the address opened.
+    const link = url?.trim();
+    if (!isWebUrl(link)) {
       Logger.log('不是网页地址，已忽略');
       return;
     }
-    if (url.endsWith('.apk')) {
-      void NavigatorUtil.launchInBrowser(url);
+    if (link.endsWith('.apk')) {
+      void NavigatorUtil.launch(link);
       return;
     }
-    NavigatorUtil.pushPage('WebPage', { url, title: title ?? null });
+    NavigatorUtil.pushPage('WebPage', { url: link, title: title ?? null });
   }
 
   /** Opens a web address in the external browser; failures are only logged. */
   static async launchInBrowser(url: string | null | undefined): Promise<void> {
-    if (!isWebUrl(url)) {
+    const link = url?.trim();
+    if (!isWebUrl(link)) {
       Logger.log('不是网页地址，已忽略');
       return;
     }
-    await NavigatorUtil.launch(url);
+    await NavigatorUtil.launch(link);
   }
 
   /** Hands "tel:" and the number to the dialler; failures are only logged. */
