@@ -11,7 +11,7 @@ export function WebPage({ route }: PageProps<'WebPage'>) {
   const { url, title } = route.params;
   return (
     <BasePage
-      title={title || 'Velmora'}
+      title={title ?? 'Velmora'}
       actions={
         <Pressable
           onPress={() => void NavigatorUtil.launchInBrowser(url)}

@@ -57,17 +57,17 @@ describe.each([
     expect(badgeText(`${name}_status_badge`)).toBe('状态');
   });
 
-  test('a missing word gives an empty badge', () => {
-    render(chip(1, null));
-    expect(badgeText(`${name}_status_badge`)).toBe('');
+  test.each([null, ''])('a word %p draws the label and no badge', (word) => {
+    render(chip(3, word));
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByTestId(`${name}_status_badge`)).toBeNull();
   });
 });
 
-test('an alert chip without any alert state shows an empty badge in 0xFF333333', () => {
+test('an alert chip without any alert state draws its label and no badge', () => {
   render(<CommonAlertStatusWidget alertStatus={null} />);
   expect(screen.getByText('预警:')).toBeTruthy();
-  expect(fill('alert_status_badge')).toBe(MISSING);
-  expect(badgeText('alert_status_badge')).toBe('');
+  expect(screen.queryByTestId('alert_status_badge')).toBeNull();
 });
 
 function colourOf(text: string) {

@@ -99,15 +99,18 @@ function StatusChip({ icon, label, color, word, testID }: StatusChipProps) {
     <View style={styles.chip} testID={testID}>
       <Image source={imageOf(icon)} style={styles.chipIcon} />
       <Text style={styles.chipLabel}>{label}</Text>
-      <View style={[styles.badge, { backgroundColor: argb(color) }]} testID={`${testID}_badge`}>
-        <Text style={styles.badgeText}>{word ?? ''}</Text>
-      </View>
+      {/* Without a word there is no badge: an empty one is a bare dark pill. */}
+      {word ? (
+        <View style={[styles.badge, { backgroundColor: argb(color) }]} testID={`${testID}_badge`}>
+          <Text style={styles.badgeText}>{word}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 export interface CommonAlertStatusWidgetProps {
-  /** As read from the backend; absent draws an empty badge in 0xFF333333. */
+  /** As read from the backend; absent draws the label alone. */
   alertStatus: AlertStatus | null | undefined;
   testID?: string;
 }
