@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WithSafeArea } from '../ui/widget/widget_test_harness';
-import { DialogHost } from './dialog_host';
+import { closeAllDialogs, DialogHost } from './dialog_host';
 import { clampYearMonth, monthsOf, YearMonthPicker } from './month_picker';
 
 const latest = { year: 2026, month: 12 };
@@ -42,5 +42,19 @@ test('the sheet gives the chosen month, or null when cancelled', async () => {
   act(() => void (chosen = picker.show()));
   fireEvent.press(screen.getByTestId('month-picker.cancel'));
   await expect(chosen).resolves.toBeNull();
+  expect(screen.queryByTestId('month-picker')).toBeNull();
+});
+
+test('closing every dialog, as a login expiry does, settles the picker with no choice', async () => {
+  render(
+    <WithSafeArea>
+      <DialogHost />
+    </WithSafeArea>,
+  );
+  let chosen: Promise<unknown> = Promise.resolve();
+  act(() => void (chosen = new YearMonthPicker().show()));
+  act(() => closeAllDialogs());
+  const pending = Symbol('pending');
+  await expect(Promise.race([chosen, Promise.resolve().then(() => pending)])).resolves.toBeNull();
   expect(screen.queryByTestId('month-picker')).toBeNull();
 });
