@@ -104,7 +104,7 @@ describe('logout', () => {
     ['succeeds', envelope(null)],
     ['is refused', { body: '{"status":0,"errorMsg":"失败"}' }],
     ['fails with HTTP 500', { status: 500, body: '' }],
-  ])('whether the quit %s, one tap or three log out once', async (_n, reply) => {
+  ])('whether the quit %s, three taps and a reopened dialog log out once', async (_n, reply) => {
     await memoryTokenStore.write('tk1');
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
@@ -117,6 +117,10 @@ describe('logout', () => {
     });
     fireEvent.press(screen.getByTestId('settingPage.logout'));
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByText('确定'));
+    // Closed by a tap outside while the quit is pending, reopened and confirmed again.
+    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(screen.getByTestId('settingPage.logout'));
+    fireEvent.press(screen.getByText('确定'));
     // The dialog stays while the reply is awaited.
     expect(screen.getByText('确定要退出登录吗？')).toBeTruthy();
     expect(nav.reset).not.toHaveBeenCalled();

@@ -22,8 +22,18 @@ import { RoundButton } from '../widget/widgets';
 import { BasePage } from './base/base_page';
 import { Palette } from '../../res/palette';
 
+// The logout under way, shared by every confirmation: one quit however often it is confirmed.
+let leaving: Promise<void> | null = null;
+
 /** Tells the backend, then forgets the token and leaves the login page alone, whatever the reply. */
-export async function logOut(): Promise<void> {
+export function logOut(): Promise<void> {
+  leaving ??= quitAndLeave().finally(() => {
+    leaving = null;
+  });
+  return leaving;
+}
+
+async function quitAndLeave(): Promise<void> {
   try {
     await AccountApi.quit();
   } catch {
@@ -33,7 +43,6 @@ export async function logOut(): Promise<void> {
 }
 
 function showExitDialog(): void {
-  let leaving = false;
   showDialog(
     (close) => (
       <AlertDialog
@@ -42,12 +51,8 @@ function showExitDialog(): void {
         actions={[
           {
             text: '确定',
-            onPress: () => {
-              // One logout however often it is tapped; the dialog stays until it is done.
-              if (leaving) return;
-              leaving = true;
-              void logOut();
-            },
+            // The dialog stays until the logout is done.
+            onPress: () => void logOut(),
           },
           { text: '取消', color: CANCEL_GREY, onPress: close },
         ]}
