@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from './color';
 import { Palette } from '../res/palette';
+import { NavigatorUtil } from './navigator_util';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -10,6 +11,8 @@ export interface DialogOptions {
   /** Where the content sits: centred dialog or bottom sheet. */
   placement?: 'center' | 'bottom';
   onClose?: () => void;
+  /** Open only while the route with this key is on top (a late reply opens nothing). */
+  from?: string;
 }
 
 interface OpenDialog {
@@ -36,6 +39,7 @@ export function showDialog(
   render: (close: () => void) => ReactNode,
   options: DialogOptions = {},
 ): () => void {
+  if (options.from !== undefined && !NavigatorUtil.isOnTop(options.from)) return () => {};
   const id = nextId++;
   const close = () => {
     if (!dialogs.some((d) => d.id === id)) return;

@@ -6,6 +6,7 @@ jest.mock('./launcher', () => ({ openExternal: jest.fn(async () => {}) }));
 
 const dispatch = jest.fn();
 const reset = jest.fn();
+const goBack = jest.fn();
 let top = 'route-a';
 
 beforeEach(() => {
@@ -15,7 +16,7 @@ beforeEach(() => {
       dispatch,
       reset,
       canGoBack: () => true,
-      goBack: jest.fn(),
+      goBack,
       getCurrentRoute: () => ({ key: top, name: 'X' }),
     } as never),
   );
@@ -88,6 +89,15 @@ describe('pushPage', () => {
       ['REPLACE', 'LoginPage'],
       ['PUSH', 'MainPage'],
     ]);
+  });
+
+  test('goBack from a page that is no longer on top pops nothing', () => {
+    top = 'route-a';
+    NavigatorUtil.goBack({ from: 'route-a' });
+    top = 'route-b';
+    NavigatorUtil.goBack({ from: 'route-a' });
+    NavigatorUtil.goBack();
+    expect(goBack).toHaveBeenCalledTimes(2);
   });
 
   test('pushAndRemoveUntil leaves the page alone on the stack', () => {

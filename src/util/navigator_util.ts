@@ -46,12 +46,22 @@ export class NavigatorUtil {
     Router.run((nav) => nav.reset({ index: 0, routes: [{ name: page, params } as never] }));
   }
 
-  /** Closes the keyboard, then pops the current route when one lies below it. */
-  static goBack(): void {
-    Keyboard.dismiss();
+  /**
+   * Closes the keyboard, then pops the current route when one lies below it;
+   * with `from`, only while that route is still on top.
+   */
+  static goBack(options: Pick<PushOptions, 'from'> = {}): void {
     Router.run((nav) => {
+      if (!onTop(nav, options.from)) return;
+      Keyboard.dismiss();
       if (nav.canGoBack()) nav.goBack();
     });
+  }
+
+  /** Whether the route with this key is the one on top now. */
+  static isOnTop(from: string): boolean {
+    const nav = Router.navigatorKey;
+    return nav.isReady() && onTop(nav, from);
   }
 
   /** Opens a web address: app packages in the browser, anything else in the web page. */

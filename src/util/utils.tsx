@@ -13,8 +13,11 @@ export class Utils {
     });
   }
 
-  /** Offers a newer version; never on iOS. The dialog can always be dismissed. */
-  static showVersionDialog(versions: Versions): void {
+  /**
+   * Offers a newer version; never on iOS. The dialog can always be dismissed.
+   * With `from`, it opens only while that route is on top.
+   */
+  static showVersionDialog(versions: Versions, from?: string): void {
     if (isIOS()) return;
     showDialog(
       (close) => (
@@ -37,7 +40,7 @@ export class Utils {
           ]}
         />
       ),
-      { dismissible: true },
+      { dismissible: true, from },
     );
   }
 }

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -17,15 +18,16 @@ const LINE_HEIGHT = 20;
 
 function FeedbackWidget({ model }: { model: FeedbackStateModel }) {
   const [text, setText] = useState('');
+  const routeKey = useRoute().key;
   const submit = async () => {
     if (text.length === 0) {
       Toast.show('请输入内容');
       return;
     }
-    if (await model.feedback(text)) {
-      Toast.show('感谢您的反馈');
-      NavigatorUtil.goBack();
-    }
+    // A reply that comes after the form was left changes nothing.
+    if (!(await model.feedback(text)) || !NavigatorUtil.isOnTop(routeKey)) return;
+    Toast.show('感谢您的反馈');
+    NavigatorUtil.goBack({ from: routeKey });
   };
   return (
     <View style={styles.form}>

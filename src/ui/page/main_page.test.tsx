@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { MainPageModel, isNewerVersion, parseBuildNumber } from '../../provider/main_page_model';
 import { Versions } from '../../data/model/versions';
-import { envelope, fakeBackend, fakeRoutes } from '../../test_support/fake_backend';
+import {
+  envelope,
+  fakeBackend,
+  fakeRoutes,
+  type RouteAnswer,
+} from '../../test_support/fake_backend';
 import { getAppInfo } from '../../util/app_info';
+import { NavigatorUtil } from '../../util/navigator_util';
 import { closeAllDialogs, DialogHost } from '../../util/dialog_host';
 import * as toast from '../../util/toast';
 import { StackOf } from '../widget/widget_test_harness';
@@ -37,7 +43,7 @@ jest.mock('./company/company_page', () => ({ CompanyPage: mockPage('company') })
 const versions = (versionCode: number | null) =>
   envelope({ versionName: '1.1.0', versionCode, checkNote: '修复问题', fileUrl: null });
 
-function backend(versionReply = versions(13)) {
+function backend(versionReply: RouteAnswer = versions(13)) {
   return fakeRoutes({
     [`GET ${endpoints.versions.newest}`]: versionReply,
     [`GET ${endpoints.push.unreadCount}`]: envelope(3),
@@ -45,10 +51,10 @@ function backend(versionReply = versions(13)) {
   });
 }
 
-async function renderMain() {
+async function renderMain(below: ComponentType[] = []) {
   render(
     <>
-      <StackOf pages={[MainPage as never]} />
+      <StackOf pages={[...below, MainPage as never]} />
       <DialogHost />
     </>,
   );
@@ -89,6 +95,20 @@ describe('the start of the main page', () => {
     backend(reply);
     await renderMain();
     expect(screen.queryByText('发现新版本') !== null).toBe(shown);
+  });
+
+  test('a reply that comes after the main page left the top opens nothing', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    backend(async () => {
+      await held;
+      return versions(13);
+    });
+    await renderMain([() => <Text>登录</Text>]);
+    await act(async () => NavigatorUtil.goBack());
+    expect(screen.getByText('登录')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.queryByText('发现新版本')).toBeNull();
   });
 
   test('on iOS no version is asked for', async () => {

@@ -29,12 +29,15 @@ import { Palette } from '../../res/palette';
 export const BAR_HEIGHT = 56;
 export const EXIT_WINDOW_MS = 2000;
 
-/** Offers an update when the backend knows a build newer than the installed one. */
-export async function checkVersion(): Promise<void> {
+/**
+ * Offers an update when the backend knows a build newer than the installed one,
+ * over the page `from` only while it is still on top.
+ */
+export async function checkVersion(from: string): Promise<void> {
   if (isIOS()) return;
   const buildNumber = parseBuildNumber(getAppInfo().buildNumber);
   const newest = await fetchNewestVersion();
-  if (isNewerVersion(newest, buildNumber)) Utils.showVersionDialog(newest);
+  if (isNewerVersion(newest, buildNumber)) Utils.showVersionDialog(newest, from);
 }
 
 /** The double back that leaves the app: a second press within two seconds passes. */
@@ -155,17 +158,18 @@ function MainBody({ model }: { model: MainPageModel }) {
 }
 
 /** The signed-in app: services, warnings and company tabs over the convex bottom bar. */
-export function MainPage(_props: PageProps<'MainPage'>) {
+export function MainPage({ route }: PageProps<'MainPage'>) {
   // An opened notification arrives as route.params.pushMessage; it is kept, not acted on.
   const [isExit] = useState(() => {
     const guard = new BackExitGuard();
     return () => guard.isExit();
   });
   useHardwareBack(isExit);
+  const routeKey = route.key;
   useEffect(() => {
-    void checkVersion();
+    void checkVersion(routeKey);
     void MessageManager.instance.refreshMessageCount();
-  }, []);
+  }, [routeKey]);
   return (
     <ProviderWidget
       model={() => new MainPageModel()}

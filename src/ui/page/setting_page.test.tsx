@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { envelope, fakeRoutes, type RouteAnswer } from '../../test_support/fake_backend';
 import { memoryTokenStore } from '../../test_support/memory_token_store';
 import { getAppInfo } from '../../util/app_info';
 import { closeAllDialogs, DialogHost } from '../../util/dialog_host';
+import { NavigatorUtil } from '../../util/navigator_util';
 import { Router } from '../../util/router';
 import { Toast } from '../../util/toast';
 import { StackOf } from '../widget/widget_test_harness';
@@ -17,7 +18,13 @@ jest.mock('../../config/token_store', () => ({
 }));
 jest.mock('../../util/app_info', () => ({ getAppInfo: jest.fn() }));
 
-const nav = { dispatch: jest.fn(), reset: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+const nav = {
+  dispatch: jest.fn(),
+  reset: jest.fn(),
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  getCurrentRoute: () => Router.navigatorKey.getCurrentRoute(),
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -177,6 +184,28 @@ describe('the feedback form', () => {
       expect(nav.goBack).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('a reply that comes after the form was left changes nothing', async () => {
+    jest.mocked(Router.run).mockRestore();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    fakeRoutes({
+      'POST client/feedback': async () => {
+        await held;
+        return envelope(null);
+      },
+    });
+    render(<StackOf pages={[() => <Text>主页</Text>, () => <Text>设置</Text>, FeedbackPage]} />);
+    await act(async () => {});
+    fireEvent.changeText(field(), '很好用');
+    fireEvent.press(screen.getByTestId('feedbackPage.submit'));
+    await act(async () => NavigatorUtil.goBack());
+    expect(screen.getByText('设置')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByText('设置')).toBeTruthy();
+    expect(screen.queryByText('主页')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
 
   test('a failed send keeps the text, says nothing and lets the user try again', async () => {
     let release: () => void = () => {};
