@@ -90,3 +90,31 @@ test.each([
     await app.close();
   },
 );
+
+test('a login expiry while the update dialog is open: its toast is drawn above the dialog, then the login page', async () => {
+  const app = await openMainPage([
+    version(13),
+    { path: 'client/client_alert/redPoint', reply: 'expire', delayMs: 800 },
+  ]);
+  const { page } = app;
+  await page.getByText('发现新版本').waitFor();
+  const toast = page.getByTestId('toast').filter({ hasText: '登录状态已过期，请重新登录' });
+  await toast.waitFor();
+  const box = (await toast.boundingBox())!;
+  // Toasts take no touches, so hit-testing skips them; let it see the toast to ask what is on top.
+  const topmost = await page.evaluate(
+    ([x, y]) => {
+      const bubbles = document.querySelectorAll<HTMLElement>(
+        '[data-testid="toast"], [data-testid="toast"] *',
+      );
+      bubbles.forEach((el) => el.style.setProperty('pointer-events', 'auto', 'important'));
+      return !!document.elementFromPoint(x, y)?.closest('[data-testid="toast"]');
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  await page.screenshot({ path: 'e2e/out/toast_over_dialog.png' });
+  expect(topmost).toBe(true);
+  await page.getByTestId('loginPage').waitFor();
+  expect(await page.getByText('发现新版本').count()).toBe(0);
+  await app.close();
+});

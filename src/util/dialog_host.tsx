@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from './color';
 import { Palette } from '../res/palette';
 import { NavigatorUtil } from './navigator_util';
+import { ToastOverlay } from './toast';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -83,6 +84,8 @@ export function DialogHost() {
             <View style={[styles.scrim, bottom && styles.bottom]}>
               <Pressable style={StyleSheet.absoluteFill} testID="dialog.barrier" onPress={close} />
               {d.content()}
+              {/* A dialog is a layer of its own: its toasts are drawn in it, above its scrim. */}
+              <ToastOverlay />
             </View>
           </Modal>
         );

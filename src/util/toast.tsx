@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
@@ -73,6 +73,25 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+// Places that can draw the toasts, latest on top: the app frame and each open
+// dialog (a dialog is its own layer, above the frame). Only the top one draws.
+let hosts: readonly number[] = [];
+let nextHostId = 1;
+
+function useIsTopHost(): boolean {
+  const [id] = useState(() => nextHostId++);
+  useLayoutEffect(() => {
+    hosts = [...hosts, id];
+    listeners.forEach((l) => l());
+    return () => {
+      hosts = hosts.filter((h) => h !== id);
+      listeners.forEach((l) => l());
+    };
+  }, [id]);
+  const top = useSyncExternalStore(subscribe, () => hosts[hosts.length - 1]);
+  return top === id;
+}
+
 function ToastBubble({ text, leaving }: { text: string; leaving: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -89,17 +108,28 @@ function ToastBubble({ text, leaving }: { text: string; leaving: boolean }) {
   );
 }
 
-/** The layer over the whole app on which toasts appear; it never takes touches. */
-export function ToastLayer({ children }: { children: React.ReactNode }) {
+/**
+ * Where the toasts are drawn, over everything before it in its layer; of all
+ * overlays mounted, the latest draws them. It never takes touches.
+ */
+export function ToastOverlay() {
   const shown = useSyncExternalStore(subscribe, () => items);
+  if (!useIsTopHost()) return null;
+  return (
+    <View pointerEvents="none" style={styles.overlay}>
+      {shown.map((t) => (
+        <ToastBubble key={t.id} text={t.text} leaving={t.leaving} />
+      ))}
+    </View>
+  );
+}
+
+/** The layer over the whole app on which toasts appear. */
+export function ToastLayer({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
-      <View pointerEvents="none" style={styles.overlay}>
-        {shown.map((t) => (
-          <ToastBubble key={t.id} text={t.text} leaving={t.leaving} />
-        ))}
-      </View>
+      <ToastOverlay />
     </View>
   );
 }
