@@ -24,7 +24,9 @@ test('a second toast replaces the first; a toast lives 2 s', () => {
   act(() => Toast.show('第二条'));
   expect(screen.queryByText('第一条')).toBeNull();
   expect(screen.getByText('第二条')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(2000 + 250));
+  act(() => jest.advanceTimersByTime(1999));
+  expect(screen.getByText('第二条')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('第二条')).toBeNull();
 });
 

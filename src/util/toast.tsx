@@ -46,9 +46,10 @@ export function showToast(text: string, options: ToastOptions = {}): void {
   const { dismissOthers = false, duration = 2300 } = options;
   if (dismissOthers) Toast.cancelToast();
   const id = nextId++;
+  // The fade-out is part of the display time: the toast is gone when it is over.
   timers.set(
     id,
-    setTimeout(() => expire(id), duration),
+    setTimeout(() => expire(id), Math.max(0, duration - ANIMATION_MS)),
   );
   emit([...items, { id, text, leaving: false }]);
 }

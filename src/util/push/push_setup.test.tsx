@@ -50,7 +50,7 @@ describe('initJPush', () => {
     expect(client.options).toEqual({
       appKey: Api.pushAppKey,
       channel: '',
-      production: Api.pushProduction,
+      production: true,
       debug: false,
     });
     expect(backend.sent.map((r) => `${r.method} ${r.url} ${r.body}`)).toEqual([

@@ -1,10 +1,4 @@
-import {
-  FOOTER_LOADED_MS,
-  HEADER_RESULT_MS,
-  RefreshController,
-  type FooterState,
-  type HeaderState,
-} from './refresh_controller';
+import { RefreshController, type FooterState, type HeaderState } from './refresh_controller';
 
 /** A controller brought into the given states through its own calls. */
 function controllerIn(header: HeaderState, footer: FooterState): RefreshController {
@@ -139,7 +133,7 @@ describe('timers', () => {
     const heard = jest.fn();
     c.addListener(heard);
     call(c);
-    jest.advanceTimersByTime(HEADER_RESULT_MS - 1);
+    jest.advanceTimersByTime(600 - 1);
     expect(c.headerState).toBe(shown);
     jest.advanceTimersByTime(1);
     expect(c.headerState).toBe('idle');
@@ -150,7 +144,7 @@ describe('timers', () => {
     const c = controllerIn('idle', 'loading');
     c.loadComplete();
     expect(c.canPullUp).toBe(false);
-    jest.advanceTimersByTime(FOOTER_LOADED_MS - 1);
+    jest.advanceTimersByTime(300 - 1);
     expect(c.footerState).toBe('loaded');
     jest.advanceTimersByTime(1);
     expect(c.footerState).toBe('idle');
@@ -159,15 +153,15 @@ describe('timers', () => {
   test('a later footer result cancels the pending return to idle', () => {
     const c = controllerIn('idle', 'loaded');
     c.loadNoData();
-    jest.advanceTimersByTime(FOOTER_LOADED_MS);
+    jest.advanceTimersByTime(300);
     expect(c.footerState).toBe('noMore');
   });
 
   test('a new pull-down after the result does not close early', () => {
     const c = controllerIn('completed', 'idle');
-    jest.advanceTimersByTime(HEADER_RESULT_MS);
+    jest.advanceTimersByTime(600);
     c.startRefresh();
-    jest.advanceTimersByTime(HEADER_RESULT_MS);
+    jest.advanceTimersByTime(600);
     expect(c.headerState).toBe('refreshing');
   });
 

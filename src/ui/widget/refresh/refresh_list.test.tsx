@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FOOTER_LOADED_MS, HEADER_RESULT_MS, RefreshController } from './refresh_controller';
+import { RefreshController } from './refresh_controller';
 import { refreshTexts } from './refresh_indicators';
 import { RefreshList } from './refresh_list';
 
@@ -150,7 +150,7 @@ describe('footer', () => {
     act(() => controller.loadFailed());
     fireEvent.press(screen.getByTestId('list.footer'));
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(FOOTER_LOADED_MS));
+    act(() => jest.advanceTimersByTime(300));
     expect(footerText()).toBe(refreshTexts.loadIdle);
   });
 
@@ -191,7 +191,7 @@ describe('load-more by scrolling', () => {
     scrollTo(900, 1560);
     scrollTo(960, 1560);
     expect(onLoading).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(FOOTER_LOADED_MS));
+    act(() => jest.advanceTimersByTime(300));
     expect(onLoading).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
@@ -220,7 +220,7 @@ describe('pulling', () => {
     expect(screen.getByTestId('list.header.text').props.children).toBe(
       refreshTexts.refreshCompleted,
     );
-    act(() => jest.advanceTimersByTime(HEADER_RESULT_MS));
+    act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('list.header.text')).toBeNull();
   });
 
@@ -272,7 +272,7 @@ describe('pulling', () => {
     expect(pull(-150)).toBe(false);
     act(() => {
       controller.refreshCompleted();
-      jest.advanceTimersByTime(HEADER_RESULT_MS);
+      jest.advanceTimersByTime(600);
       controller.startLoading();
     });
     expect(pull(150)).toBe(false);
