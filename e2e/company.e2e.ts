@@ -16,7 +16,8 @@ test('the company tab dials exactly the service number', async () => {
   const app = await openMainPage();
   const { page } = app;
   const links: string[] = [];
-  page.on('request', (r) => {
+  // The dialler link leaves from a browsing context of its own.
+  app.context.on('request', (r) => {
     if (r.url().startsWith('tel:')) links.push(r.url());
   });
   await showTab(app, 2);
@@ -31,6 +32,9 @@ test('the company tab dials exactly the service number', async () => {
   await page.getByTestId('companyPage.service').click();
   await page.waitForTimeout(300);
   expect(links).toEqual(['tel:4001234567']);
+  // The page still takes taps after dialling.
+  await showTab(app, 0);
+  await showTab(app, 2);
   await app.close();
 });
 
@@ -70,6 +74,9 @@ test('feedback: 200 characters at most, an empty text is refused, a text is sent
   await page.getByTestId('settingPage.feedback').click();
   const field = page.getByTestId('feedbackPage.field');
   await field.waitFor();
+  // Drawn without a border, so without the browser's focus ring too.
+  await field.click();
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await page.screenshot({ path: 'e2e/out/feedback.png' });
 
   await page.getByTestId('feedbackPage.submit').click();

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xfff7fbff),
     borderRadius: 5,
     borderWidth: 0,
-    outlineWidth: 0,
+    // No border, so no browser focus ring either.
+    outlineStyle: 'none',
   },
   // The hint is smaller than the text.
   hintSize: { fontSize: 12 },
