@@ -37,3 +37,9 @@ export const Dividers = {
     style: { height: 1, backgroundColor: argb(Palette.divider) },
   }) as ReactElement,
 };
+
+/**
+ * For text fields: no browser focus ring on the web, where a field draws one of
+ * its own unless told not to ("none" is a web value the native types lack).
+ */
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;

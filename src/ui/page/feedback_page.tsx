@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FeedbackStateModel } from '../../provider/company/feedback_model';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { Gaps } from '../../res/styles';
+import { Gaps, noFocusRing } from '../../res/styles';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
@@ -80,8 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xfff7fbff),
     borderRadius: 5,
     borderWidth: 0,
-    // No border, so no browser focus ring either.
-    outlineStyle: 'none',
+    ...noFocusRing,
   },
   // The hint is smaller than the text.
   hintSize: { fontSize: 12 },

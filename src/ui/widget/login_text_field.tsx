@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 're
 
 import type { ValueNotifier } from '../../provider/change_notifier';
 import { useModel } from '../../provider/provider_widget';
+import { noFocusRing } from '../../res/styles';
 import { argb } from '../../util/color';
 import { Palette } from '../../res/palette';
 
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     color: argb(Palette.textDark),
     paddingVertical: 8,
     borderBottomWidth: 1,
-    outlineStyle: 'none',
-  } as object,
+    ...noFocusRing,
+  },
   inputFocused: { borderBottomWidth: 2, marginBottom: -1 },
   error: { marginTop: 6, fontSize: 12, color: ERROR },
 });
