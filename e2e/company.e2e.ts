@@ -147,3 +147,24 @@ test.each([
   expect(later.filter((r) => r.headers['account-token'] !== undefined)).toEqual([]);
   await app.close();
 });
+
+test('the browser back closes the top page; on the main page it asks for a second press', async () => {
+  const app = await openMainPage();
+  const { page } = app;
+  const back = () => page.evaluate(() => history.back());
+  await openSettings(app);
+  await back();
+  await page.getByTestId('settingPage.version').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('companyPage').isVisible()).toBe(true);
+
+  await back();
+  expect(await toastText(app)).toBe('再次点击退出应用');
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('companyPage').isVisible()).toBe(true);
+  expect(page.url()).toBe(app.baseUrl);
+
+  // A second press within two seconds leaves for what was open before the app.
+  await back();
+  await page.waitForURL(/protocol\.html$/);
+  await app.close();
+});

@@ -10,6 +10,7 @@ import { HttpEvents, type HttpListener } from './data/repository/http_events';
 import { appTheme } from './res/theme';
 import { SplashHandover } from './ui/page/splash_handover';
 import type { RouteParams } from './ui/page/route_params';
+import { installSystemBack } from './ui/page/hardware_back';
 import { FIRST_ROUTE, routeTable, testRoutes } from './ui/page/routes';
 import { ErrorBoundary } from './ui/widget/error_boundary';
 import { GestureRoot } from './ui/widget/gesture_root';
@@ -81,6 +82,7 @@ export class MyApp extends Component {
   override componentDidMount(): void {
     void this.init();
     initJPush(pushClient);
+    installSystemBack();
   }
 
   private async init(): Promise<void> {

@@ -60,6 +60,14 @@ export function closeAllDialogs(): void {
   [...dialogs].reverse().forEach((d) => d.close());
 }
 
+/** The system back over the dialogs: the top one takes it, and closes when dismissible. */
+export function closeTopDialog(): boolean {
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  if (top.options.dismissible !== false) top.close();
+  return true;
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -58,6 +58,12 @@ export class NavigatorUtil {
     });
   }
 
+  /** Whether a route lies below the one on top. */
+  static canGoBack(): boolean {
+    const nav = Router.navigatorKey;
+    return nav.isReady() && nav.canGoBack();
+  }
+
   /** Whether the route with this key is the one on top now. */
   static isOnTop(from: string): boolean {
     const nav = Router.navigatorKey;

@@ -14,3 +14,6 @@ export function useHardwareBack(allowBack: () => boolean): void {
     }, [allowBack]),
   );
 }
+
+/** The system back reaches the app by itself. */
+export function installSystemBack(): void {}
