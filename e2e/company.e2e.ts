@@ -98,7 +98,8 @@ test('feedback: 200 characters at most, an empty text is refused, a text is sent
   const [sent] = await standin.waitForRequests({ path: endpoints.company.feedback });
   expect(sent.method).toBe('POST');
   expect(sent.rawBody).toBe(JSON.stringify({ feedback: text, platform: 1 }));
-  expect(await toastText(app)).toBe('感谢您的反馈');
+  // The reply follows the request: wait for its toast, not the one still fading out.
+  await page.getByTestId('toast').filter({ hasText: '感谢您的反馈' }).waitFor();
   // Back on the settings page.
   await page.getByTestId('feedbackPage.field').waitFor({ state: 'detached' });
   expect(await page.getByTestId('settingPage.version').isVisible()).toBe(true);
