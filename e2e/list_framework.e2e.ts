@@ -113,3 +113,42 @@ test('a list with pull-up off shows no footer and never asks for more', async ()
   expect(sent.map((r) => r.query)).toEqual([{}]);
   await app.close();
 });
+
+test('on a slow device one scroll or pull-up to the end of a long list loads one page', async () => {
+  const rules: RuleSpec[] = Array.from({ length: 10 }, (_, i) => ({
+    path: MESSAGES,
+    body: { page: i + 1 },
+    reply: 'payload' as const,
+    payload: page(10, i * 10),
+  }));
+  rules.push({
+    path: MESSAGES,
+    body: { page: 3 },
+    reply: 'refuse',
+    errorMsg: '服务繁忙',
+    times: 1,
+  });
+  const app = await openMessages(rules);
+  await app.page.getByTestId('messagePage.item.9').waitFor({ state: 'attached' });
+  // A slow device lays the new rows out after the footer has settled.
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  const settle = () => app.page.waitForTimeout(1500);
+
+  const list = app.page.getByTestId('list');
+  await list.hover();
+  await app.page.mouse.wheel(0, 5000);
+  await app.page.getByTestId('messagePage.item.19').waitFor({ state: 'attached' });
+  await settle();
+  expect(await pagesAsked(app)).toEqual([1, 2]);
+
+  // Page 3 is refused once; a pull-up at the end asks for it again, and only for it.
+  await list.hover();
+  await app.page.mouse.wheel(0, 5000);
+  await app.page.getByTestId('list.footer').getByText('加载失败').waitFor();
+  await drag(app, -300);
+  await app.page.getByTestId('messagePage.item.29').waitFor({ state: 'attached' });
+  await settle();
+  expect(await pagesAsked(app)).toEqual([1, 2, 3, 3]);
+  await app.close();
+});

@@ -84,6 +84,10 @@ export class PullDriver {
   readonly responder: PanResponderInstance;
   private metrics: ScrollMetrics = { y: 0, contentHeight: 0, viewHeight: 0 };
   private drag: Drag | null = null;
+  /** Content height when the last load-more began; it changes once the new rows are laid out. */
+  private heightAtLoad = 0;
+  /** A user scroll reached the footer, past the new rows, while the finished load still showed. */
+  private reachedWhileSettling = false;
 
   constructor(
     private options: PullOptions,
@@ -111,12 +115,18 @@ export class PullDriver {
     let last = controller.headerState;
     let footer = controller.footerState;
     return controller.addListener(() => {
-      // The user scrolled to the end while a finished load was still shown:
-      // no further scroll event will come, so the next page starts now.
+      // The user scrolled to the new end while a finished load was still
+      // shown: no further scroll event will come, so the next page starts now.
+      // Only such a scroll counts: the footer being in view on metrics taken
+      // before the new rows were laid out is the pull that just loaded.
       const wasLoaded = footer === 'loaded';
       footer = controller.footerState;
-      if (wasLoaded && footer === 'idle' && this.options.enablePullUp && !this.drag) {
-        if (showsFooter(this.metrics)) this.loadMore();
+      if (wasLoaded && footer === 'idle') {
+        const reached = this.reachedWhileSettling;
+        this.reachedWhileSettling = false;
+        if (reached && this.options.enablePullUp && !this.drag && showsFooter(this.metrics)) {
+          this.loadMore();
+        }
       }
       if (controller.headerState === last) return;
       last = controller.headerState;
@@ -133,13 +143,11 @@ export class PullDriver {
       viewHeight: layoutMeasurement.height,
     };
     const { enablePullUp, controller, onScroll } = this.options;
-    if (
-      enablePullUp &&
-      !this.drag &&
-      controller.footerState === 'idle' &&
-      scrollReachesFooter(previousY, this.metrics)
-    ) {
-      this.loadMore();
+    if (enablePullUp && !this.drag && scrollReachesFooter(previousY, this.metrics)) {
+      if (controller.footerState === 'idle') this.loadMore();
+      else if (controller.footerState === 'loaded' && this.rowsLaidOut()) {
+        this.reachedWhileSettling = true;
+      }
     }
     onScroll?.(e);
   };
@@ -207,9 +215,15 @@ export class PullDriver {
     });
   }
 
+  private rowsLaidOut(): boolean {
+    return this.metrics.contentHeight !== this.heightAtLoad;
+  }
+
   private loadMore(): void {
     const { controller: c, onLoading } = this.options;
     if (!c.startLoading()) return;
+    this.heightAtLoad = this.metrics.contentHeight;
+    this.reachedWhileSettling = false;
     runAction(onLoading, (failed) => {
       // A load whose reply was dropped (a newer reload superseded it) says
       // nothing; the footer must not stay busy for ever.

@@ -196,6 +196,26 @@ describe('load-more by scrolling', () => {
     jest.useRealTimers();
   });
 
+  test.each<[string, () => void]>([
+    ['a scroll to the end', () => scrollTo(460, 1060)],
+    ['a pull up at the end', () => pull(-150)],
+  ])('%s loads one page, though the footer frees before the new rows are laid out', (_n, go) => {
+    const { controller, onLoading } = setup({ rows: 20 });
+    layOut(1060);
+    scrollTo(200, 1060);
+    scrollTo(440, 1060);
+    go();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => controller.loadComplete());
+    act(() => jest.advanceTimersByTime(FOOTER_LOADED_MS));
+    layOut(1560);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    // The next scroll to the new end is the next pull-up.
+    scrollTo(900, 1560);
+    scrollTo(960, 1560);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
   test.each<[string, (c: RefreshController) => void]>([
     ['no more data', (c) => c.loadNoData()],
     ['failed', (c) => c.loadFailed()],
