@@ -56,11 +56,13 @@ test('no notices, failed statistics and failed websites', async () => {
   ]);
   const { page } = app;
   await page.getByText('暂无预警通知').waitFor();
-  // The statistics stop spinning and show what they have.
-  expect(await statistics(app)).toEqual(['0', '0', '0', '0']);
+  // The statistics stop spinning and show that they have no counts, with a retry.
+  expect(await statistics(app)).toEqual(['--', '--', '--', '--']);
   expect(await page.locator('text=NaN').count()).toBe(0);
+  await page.getByTestId('homePage.stat.retry').getByText('点击重试').click();
+  await app.standin.waitForRequests({ path: 'client/cert_stastic/license' }, { count: 2 });
   // The websites offer a retry, which loads them.
-  await page.getByText('点击重试').click();
+  await page.getByTestId('view-state.error').getByText('点击重试').click();
   await page.getByTestId('homePage.tender.4').waitFor();
   expect(await app.standin.requests({ path: endpoints.home.websites })).toHaveLength(2);
   await app.close();

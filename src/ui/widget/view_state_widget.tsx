@@ -15,6 +15,9 @@ import { Palette } from '../../res/palette';
 
 const GREY = argb(Palette.placeholderGrey);
 
+/** The error placeholder's button text. */
+export const RETRY_TEXT = '点击重试';
+
 /** The first-load spinner. */
 export function ViewStateLoadingWidget() {
   return (
@@ -85,7 +88,7 @@ export function ViewStateErrorWidget({ onPress }: { onPress: () => void }) {
       image={imageOf('ic_network')}
       imageSize={64}
       message="加载失败"
-      buttonText="点击重试"
+      buttonText={RETRY_TEXT}
       onPress={onPress}
       testID="view-state.error"
     />

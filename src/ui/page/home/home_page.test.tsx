@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { envelope, fakeRoutes, type RouteAnswer } from '../../../test_support/fake_backend';
+import {
+  envelope,
+  fakeRoutes,
+  type Reply,
+  type RouteAnswer,
+} from '../../../test_support/fake_backend';
 import { openExternal } from '../../../util/launcher';
 import { Router } from '../../../util/router';
 import * as toast from '../../../util/toast';
@@ -122,16 +127,27 @@ describe('the sections', () => {
     expect(screen.queryByTestId('homePage.tender.0')).toBeNull();
   });
 
-  test('failed statistics show the counts they have instead of spinning', async () => {
-    home({ [`POST ${endpoints.home.statistics}`]: { status: 500, body: '' } });
+  test.each<[string, Reply]>([
+    ['refused', { body: '{"status":0,"errorMsg":"失败"}' }],
+    ['an HTTP 500', { status: 500, body: '' }],
+    ['a payload that is not an object', envelope([1, 2])],
+  ])('failed statistics (%s) show "--" and a retry that asks again', async (_n, failure) => {
+    let fail = true;
+    const api = home({
+      [`POST ${endpoints.home.statistics}`]: () => (fail ? failure : envelope(STATISTICS)),
+    });
     await renderHome();
-    expect(['license', 'person', 'bid', 'return'].map((k) => text(`homePage.stat.${k}`))).toEqual([
-      '0',
-      '0',
-      '0',
-      '0',
-    ]);
+    const counts = () =>
+      ['license', 'person', 'bid', 'return'].map((k) => text(`homePage.stat.${k}`));
+    expect(counts()).toEqual(['--', '--', '--', '--']);
     expect(text('homePage.stat.time')).toBe('截至时间');
+    fail = false;
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('homePage.stat.retry')).getByText('点击重试')),
+    );
+    expect(counts()).toEqual(['6', '40', '7', '0']);
+    expect(screen.queryByTestId('homePage.stat.retry')).toBeNull();
+    expect(api.calls().filter((c) => c === `POST ${endpoints.home.statistics}`)).toHaveLength(2);
   });
 
   test('a statistics reply without some keys shows 0 for them and never NaN', async () => {

@@ -30,7 +30,12 @@ import { Toast } from '../../../util/toast';
 import { TOOLBAR_HEIGHT, barShadow } from '../../widget/common_app_bar';
 import { CommonBottomWidget, TenderWebsiteItemWidget } from '../../widget/home_widgets';
 import { InkWell } from '../../widget/ink_well';
-import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
+import {
+  RETRY_TEXT,
+  ViewStateButton,
+  ViewStateErrorWidget,
+  ViewStateLoadingWidget,
+} from '../../widget/view_state_widget';
 import { GirdItemWidget } from '../../widget/widgets';
 import { useTabActive } from '../tab_active';
 import { COMING_SOON, isPageAvailable, openNamedPage, openPageOrSoon } from './open_page';
@@ -123,20 +128,25 @@ function NoticeArea({ model }: { model: HomeMessageModel }) {
 function StatisticsColumn(props: {
   label: string;
   count: number | null;
-  loading: boolean;
+  model: HomeStatisticsModel;
   id: string;
 }) {
+  const { loading, error } = props.model;
   return (
     <View style={styles.statColumn}>
-      {props.loading ? (
+      {loading ? (
         <ActivityIndicator
           size="small"
           color={argb(Palette.placeholderGrey)}
           style={styles.statSpinner}
         />
       ) : (
-        <Text style={styles.statCount} testID={`homePage.stat.${props.id}`}>
-          {String(props.count ?? 0)}
+        // A failed reply is no count at all, not a zero.
+        <Text
+          style={[styles.statCount, error && styles.statUnknown]}
+          testID={`homePage.stat.${props.id}`}
+        >
+          {error ? '--' : String(props.count ?? 0)}
         </Text>
       )}
       <Text style={styles.statLabel}>{props.label}</Text>
@@ -165,15 +175,14 @@ function InfoWidget() {
                 ['待归还证书', model.returnCount, 'return'],
               ] as const
             ).map(([label, count, id]) => (
-              <StatisticsColumn
-                key={id}
-                label={label}
-                count={count}
-                loading={model.loading}
-                id={id}
-              />
+              <StatisticsColumn key={id} label={label} count={count} model={model} id={id} />
             ))}
           </View>
+          {model.error ? (
+            <View style={styles.statRetry} testID="homePage.stat.retry">
+              <ViewStateButton text={RETRY_TEXT} onPress={() => model.reqStatistics()} />
+            </View>
+          ) : null}
         </View>
       )}
     />
@@ -408,6 +417,8 @@ const styles = StyleSheet.create({
   statCount: { color: argb(Palette.black), fontSize: 14, lineHeight: 20 },
   statSpinner: { height: 20 },
   statLabel: { color: argb(Palette.textHint), fontSize: 14 },
+  statUnknown: { color: argb(Palette.textHint) },
+  statRetry: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
   queryTile: { flex: 1, alignItems: 'center' },
   onlyTitle: { paddingHorizontal: Spacing.page },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
