@@ -102,13 +102,14 @@ describe('HomeStatisticsModel', () => {
 
   test.each([
     ['a failed request', failure],
+    ['a refused request', refused],
     ['a payload that is not an object', envelope([1, 2])],
-  ])('%s leaves the loading state with the counts it had', async (_n, reply) => {
+  ])('%s is an error, not a reply, and keeps the counts it had', async (_n, reply) => {
     fakeBackend(envelope(full), reply);
     const model = new HomeStatisticsModel();
     await model.reqStatistics();
     await model.reqStatistics();
-    expect(model.loading).toBe(false);
+    expect(model.viewState).toBe(ViewState.error);
     expect(counts(model)).toEqual([6, 40, 7, 0]);
   });
 
