@@ -69,6 +69,25 @@ test('the list asks for page 1 and pages on by wheel and by mouse drag to its en
   await app.close();
 });
 
+test('the unread count is asked when the page opens and each time it is back on top', async () => {
+  const app = await openMessages();
+  const { standin } = app;
+  await standin.waitForRequests({ path: COUNT });
+  await app.page.waitForTimeout(300);
+  // Rows and footers re-render; the count is not asked again for that.
+  expect(await standin.requests({ path: COUNT })).toHaveLength(1);
+
+  // The text page: marking it read asks once; coming back asks once more.
+  await shown(app, 'messagePage.item.4.read').click();
+  await shown(app, 'messageDetailPage.text').waitFor();
+  await standin.waitForRequests({ path: COUNT }, { count: 2 });
+  await goBack(app);
+  await standin.waitForRequests({ path: COUNT }, { count: 3 });
+  await app.page.waitForTimeout(300);
+  expect(await standin.requests({ path: COUNT })).toHaveLength(3);
+  await app.close();
+});
+
 test('"阅读全文" marks the message read and opens what its type and link say', async () => {
   const app = await openMessages();
   const { page, standin } = app;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PushMessageEntity } from '../../data/model/model';
@@ -27,9 +27,12 @@ const MessageList = BaseRefreshPage<PushMessageEntity, MessageModel, 'MessagePag
   ),
 });
 
-/** The user's push messages; opening the page asks for the unread count anew. */
+// Module-level, so the focus effect keeps one callback.
+const refreshCount = () => void MessageManager.instance.refreshMessageCount();
+
+/** The user's push messages; the unread count is asked anew whenever the page comes on top. */
 export function MessagePage(props: PageProps<'MessagePage'>) {
-  useEffect(() => void MessageManager.instance.refreshMessageCount(), []);
+  useFocusEffect(refreshCount);
   return <MessageList {...props} />;
 }
 
