@@ -3,8 +3,7 @@ import { BorrowRecordEntity } from '../model/borrow_record_entity';
 import { LicenseType } from '../model/enums';
 import { CompanyLicense, DigitalLicense, PAGE_SIZE, SafeLicense } from '../model/model';
 import { PersonLicenseEntity } from '../model/person_license_entity';
-import { readList } from '../model/schema';
-import { isJsonObject } from '../repository/json_codec';
+import { readList, readPage } from '../model/schema';
 import { SaasRepository } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
 
@@ -48,12 +47,12 @@ export const LicenseApi = {
     return payload === null ? null : PersonLicenseCategoryStatistics.listFromJson(payload);
   },
 
-  /** One page of the certificates of a category; a reply without "list" is no records. */
+  /** One page of the certificates of a category; a reply without "list" is no records, one that is no page fails. */
   async persons(certCategoryId: number | null, pageNo: number): Promise<PersonLicenseEntity[]> {
     const payload = await SaasRepository.sendPostReq(paths.persons, {
       data: { page: pageNo, size: PAGE_SIZE, certCategoryId },
     });
-    return readList(PersonLicenseEntity, isJsonObject(payload) ? (payload.list ?? null) : null);
+    return readPage(PersonLicenseEntity, payload);
   },
 
   /** The borrowings of one certificate; a kind or id that names none fails unsent. */

@@ -126,4 +126,16 @@ describe('personnel certificates of one category', () => {
     await model.initData();
     expect(model.viewState).toBe(ViewState.empty);
   });
+
+  test.each([
+    ['a list for a page', [{ id: 1 }]],
+    ['a text', '第1页'],
+    ['a number', 5],
+  ])('%s is unreadable and fails the load', async (_name, payload) => {
+    fakeBackend(envelope(payload));
+    const model = new PersonLicensePageModel(1);
+    await expect(model.loadData({ pageNo: 1 })).rejects.toThrow('数据格式错误');
+    await model.initData();
+    expect(model.viewState).toBe(ViewState.error);
+  });
 });
