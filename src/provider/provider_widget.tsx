@@ -35,7 +35,7 @@ export interface ProviderWidgetProps<M extends ChangeNotifier> {
   model: M | (() => M);
   builder: (model: M, child?: ReactNode) => ReactNode;
   child?: ReactNode;
-  /** Run once when the binding starts, as a rule the model's first load. */
+  /** Run once when the binding starts, before the first build; as a rule the model's first load. */
   onModelAttached?: (model: M) => unknown;
   autoDispose?: boolean;
 }
@@ -61,19 +61,23 @@ export function ProviderWidget<M extends ChangeNotifier>({
   onModelAttached,
   autoDispose = true,
 }: ProviderWidgetProps<M>) {
-  const [kept] = useState<M>(model as M | (() => M));
+  // The model is started as the binding starts, before its first build, so no
+  // frame shows it idle. Later builds keep the first model and its start.
+  const [kept] = useState<M>(() => {
+    const first = typeof model === 'function' ? model() : model;
+    void onModelAttached?.(first);
+    return first;
+  });
   const outer = useContext(ProvidedModels);
   const [provided] = useState(() => [...outer, kept]);
-  // Like the model, the start callback and the disposal choice of the first build hold.
-  const [attached] = useState(() => onModelAttached);
   const [dispose] = useState(autoDispose);
 
-  useEffect(() => {
-    void attached?.(kept);
-    return () => {
+  useEffect(
+    () => () => {
       if (dispose) kept.dispose();
-    };
-  }, [kept, attached, dispose]);
+    },
+    [kept, dispose],
+  );
 
   return (
     <ProvidedModels.Provider value={provided}>

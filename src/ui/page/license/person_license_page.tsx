@@ -100,12 +100,7 @@ export function PersonLicensePage() {
   const [selected, setSelected] = useState(0);
   return (
     <ProviderWidget
-      model={() => {
-        // Starts as loading so the first frame is already the spinner page.
-        const model = new PersonLicenseModel();
-        model.setLoading();
-        return model;
-      }}
+      model={() => new PersonLicenseModel()}
       onModelAttached={(m) => m.reqCategory()}
       builder={(model) => {
         if (model.viewState === ViewState.loading) {

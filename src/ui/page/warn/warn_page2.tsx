@@ -87,7 +87,7 @@ function WarnTab({ model }: { model: WarnModel }) {
           </View>
         </View>
         {Gaps.getVGap(10)}
-        {model.loading || isUnread(model) ? (
+        {model.loading ? (
           <ActivityIndicator style={styles.rowsLoading} color={argb(Palette.placeholderGrey)} />
         ) : model.error ? (
           <ViewStateErrorWidget onPress={() => void model.reqWarns()} />
@@ -141,13 +141,8 @@ function WarnTab({ model }: { model: WarnModel }) {
   );
 }
 
-/** Before the first request has started the tab looks as while loading. */
-function isUnread(model: WarnModel): boolean {
-  return model.idle && model.alertInfo === null;
-}
-
 function RiskCard({ model, onHandle }: { model: WarnModel; onHandle: () => void }) {
-  const loading = model.loading || isUnread(model);
+  const { loading } = model;
   // A failed summary shows no numbers rather than an all-clear.
   const count = (n: number | null | undefined) => (model.error ? '--' : String(n ?? 0));
   const expired = model.alertInfo?.expiredCount ?? 0;
