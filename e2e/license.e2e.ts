@@ -46,7 +46,7 @@ async function borrowers(app: App): Promise<string[]> {
 }
 
 /** Opens the movement history from a detail page and checks the path it asks for. */
-async function openHistory(app: App, kind: number, id: number) {
+async function openHistory(app: App, kind: number, id: number | bigint) {
   await app.standin.clear();
   await shown(app, 'license_state_whereabouts').click();
   await shownText(app, '证书去向').first().waitFor();
@@ -94,6 +94,16 @@ test('company certificates: one whole-list GET, cards, detail with scan, movemen
   );
   await openHistory(app, 1, 103);
   await shownText(app, '暂无借出记录！').waitFor();
+  await app.close();
+});
+
+test('a 64-bit certificate id opens its movement history at the same digits', async () => {
+  const raw =
+    '{"status":1,"wrapper":[{"id":1234567890123456789,"licenseCode":"D1","alertStatus":null}]}';
+  const app = await openPage('CompanyLicensePage', [{ path: LICENSES, reply: 'raw', raw }]);
+  await shown(app, 'licensePage.card.0').click();
+  await shownText(app, '资质证书详情').waitFor();
+  await openHistory(app, 1, BigInt('1234567890123456789'));
   await app.close();
 });
 

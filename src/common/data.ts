@@ -1,3 +1,4 @@
+import type { Int64 } from '../data/repository/json_codec';
 import { makeProfile, type Profile } from './profile';
 import { Palette } from '../res/palette';
 
@@ -81,17 +82,22 @@ export function lookup<K, V, F = V>(
   return value === undefined ? fallback : value;
 }
 
+/** The maps hold small numbers only: an integer beyond 2^53 is in none of them. */
+function smallKey(status: Int64 | null | undefined): number | null {
+  return typeof status === 'number' ? status : null;
+}
+
 /** ARGB colour of a status in one of the state colour maps, 0xFF333333 when absent. */
 export function statusColor(
   map: ReadonlyMap<number, number>,
-  status: number | null | undefined,
+  status: Int64 | null | undefined,
 ): number {
-  return lookup(map, status, MISSING_STATUS_COLOR);
+  return lookup(map, smallKey(status), MISSING_STATUS_COLOR);
 }
 
 /** Word of a borrow state; empty when the state is unknown or missing. */
-export function borrowStatusWord(status: number | null | undefined): string {
-  return lookup(Data.borrowStatusMap, status, '');
+export function borrowStatusWord(status: Int64 | null | undefined): string {
+  return lookup(Data.borrowStatusMap, smallKey(status), '');
 }
 
 /** ARGB colour of a certificate kind in the bid personnel chart. */

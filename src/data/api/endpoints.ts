@@ -1,3 +1,4 @@
+import { isInt64, type Int64 } from '../repository/json_codec';
 import table from './endpoints.json';
 
 /**
@@ -7,17 +8,17 @@ import table from './endpoints.json';
  */
 export const endpoints = table;
 
-/** A value that may stand in a path: a whole number, never a text from outside. */
-export type PathValue = number;
+/** A value that may stand in a path: a 64-bit whole number, never a text from outside. */
+export type PathValue = Int64;
 
 /**
- * Fills the ":name" parts of `template`. Refuses anything but a safe integer,
+ * Fills the ":name" parts of `template`. Refuses anything but a 64-bit integer,
  * so a missing value never becomes ".../null" and nothing can add segments.
  */
 export function fillPath(template: string, values: Record<string, PathValue>): string {
   return template.replace(/:([A-Za-z]+)/g, (_m, name: string) => {
     const value = values[name];
-    if (!Number.isSafeInteger(value)) throw new RangeError(`path value ${name} is not an integer`);
+    if (!isInt64(value)) throw new RangeError(`path value ${name} is not an integer`);
     return String(value);
   });
 }

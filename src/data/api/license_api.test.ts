@@ -11,7 +11,9 @@ test.each([
   [LicenseType.LICENSE, undefined, null],
   [LicenseType.LICENSE, NaN, null],
   [LicenseType.LICENSE, 1.5, null],
+  [LicenseType.LICENSE, 2n ** 63n - 1n, 'client/borrowing/history/1/9223372036854775807'],
+  [LicenseType.LICENSE, 2n ** 63n, null],
   [null, 3, null],
-])('kind %j and id %j: history path %j', (type, id, path) => {
+])('kind %p and id %p: history path %p', (type, id, path) => {
   expect(borrowingHistoryPath(type, id)).toBe(path);
 });

@@ -4,6 +4,7 @@ import { LicenseType } from '../model/enums';
 import { CompanyLicense, DigitalLicense, PAGE_SIZE, SafeLicense } from '../model/model';
 import { PersonLicenseEntity } from '../model/person_license_entity';
 import { readList, readPage } from '../model/schema';
+import { isInt64, type Int64 } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
 
@@ -19,10 +20,10 @@ const HISTORY_KINDS: readonly number[] = [
 /** The movement history path of one certificate, or null when kind or id cannot name one. */
 export function borrowingHistoryPath(
   kind: number | null | undefined,
-  id: number | null | undefined,
+  id: Int64 | null | undefined,
 ): string | null {
   if (typeof kind !== 'number' || !HISTORY_KINDS.includes(kind)) return null;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
+  if (!isInt64(id)) return null;
   return fillPath(endpoints.borrowing.history, { kind, id });
 }
 
@@ -48,7 +49,7 @@ export const LicenseApi = {
   },
 
   /** One page of the certificates of a category; a reply without "list" is no records, one that is no page fails. */
-  async persons(certCategoryId: number | null, pageNo: number): Promise<PersonLicenseEntity[]> {
+  async persons(certCategoryId: Int64 | null, pageNo: number): Promise<PersonLicenseEntity[]> {
     const payload = await SaasRepository.sendPostReq(paths.persons, {
       data: { page: pageNo, size: PAGE_SIZE, certCategoryId },
     });
@@ -56,7 +57,7 @@ export const LicenseApi = {
   },
 
   /** The borrowings of one certificate; a kind or id that names none fails unsent. */
-  async borrowingHistory(kind: number, id: number): Promise<BorrowRecordEntity[]> {
+  async borrowingHistory(kind: number, id: Int64): Promise<BorrowRecordEntity[]> {
     const path = borrowingHistoryPath(kind, id);
     if (path === null) throw new Error('证书信息不完整');
     return readList(BorrowRecordEntity, await SaasRepository.sendGetReq(path));

@@ -1,6 +1,6 @@
 import { PageRequest, PushMessageEntity } from '../model/model';
 import { readPage } from '../model/schema';
-import { READ_ERROR_MESSAGE, ReadError } from '../repository/json_codec';
+import { READ_ERROR_MESSAGE, ReadError, type Int64 } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
 import { integerOf } from './payload';
@@ -32,7 +32,7 @@ export const PushApi = {
     return readPage(PushMessageEntity, payload);
   },
 
-  async read(messageId: number): Promise<void> {
+  async read(messageId: Int64): Promise<void> {
     await SaasRepository.sendPostReq(fillPath(paths.read, { id: messageId }));
   },
 };

@@ -1,4 +1,5 @@
 import { defineRecord, int, requiredRecord, text, type RecordOf } from './schema';
+import type { Int64 } from '../repository/json_codec';
 import { formatText } from '../../common/format';
 
 const categoryFields = {
@@ -19,7 +20,7 @@ export const PersonLicenseCategoryEntity = Object.assign(
   defineRecord('PersonLicenseCategoryEntity', categoryFields),
   {
     /** "name(count)"; a missing count reads as 0, like a licence kind before its count. */
-    label(r: { readonly certCategoryName: string | null; readonly count: number | null }): string {
+    label(r: { readonly certCategoryName: string | null; readonly count: Int64 | null }): string {
       return formatText('%s(%d)', r.certCategoryName, r.count ?? 0);
     },
   },

@@ -28,6 +28,8 @@ describe('field kinds', () => {
   test.each([
     ['integer', AlertStatus, 'status', '3', 3],
     ['integer', WarnItemEntity, 'days', '-3', -3],
+    ['integer of 64 bits', CompanyLicense, 'id', '1234567890123456789', 1234567890123456789n],
+    ['integer of 64 bits', WarnItemEntity, 'days', '-9223372036854775808', -(2n ** 63n)],
     ['text', AlertStatus, 'desc', '"临期"', '临期'],
     ['boolean', PushMessageEntity, 'readFlag', 'true', true],
     ['untyped', CompanyLicense, 'limitDay', '"30"', '30'],
@@ -38,6 +40,8 @@ describe('field kinds', () => {
   test.each([
     ['integer', AlertStatus, 'status', '3.0'],
     ['integer', AlertStatus, 'status', '1e3'],
+    ['integer', CompanyLicense, 'id', '9223372036854775808'],
+    ['integer', CompanyLicense, 'id', '1234567890123456789.0'],
     ['integer', AlertStatus, 'status', '"3"'],
     ['integer', AlertStatus, 'status', 'true'],
     ['integer', WarnItemEntity, 'days', '"-3"'],

@@ -1,9 +1,11 @@
 import * as z from 'zod/mini';
 
 import {
+  isInt64,
   isJsonObject,
   READ_ERROR_MESSAGE,
   ReadError,
+  type Int64,
   type JsonValue,
 } from '../repository/json_codec';
 
@@ -37,8 +39,9 @@ function optional<T>(make: () => Schema<T>): Field<T> {
   return kind(() => orNull(make(), () => null));
 }
 
-/** JSON integers only: 3.0, 1e3, "3" and true are refused. */
-export const int = (): Field<number> => optional(() => z.int());
+/** JSON integers of 64 bits only: 3.0, 1e3, "3" and true are refused. */
+export const int = (): Field<Int64> =>
+  optional(() => z.custom<Int64>((v) => isInt64(v), 'integer expected'));
 /** JSON texts only. */
 export const text = (): Field<string> => optional(() => z.string());
 /** JSON booleans only. */

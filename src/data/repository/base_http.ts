@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { tokenStore } from '../../config/token_store';
-import { untypedText, decodeJson, type JsonValue } from './json_codec';
+import { decodeJson, encodeJson, isJsonObject, untypedText, type JsonValue } from './json_codec';
 import { defineRecord, int, text, untyped, type RecordOf } from '../model/schema';
 import { osName } from '../../config/platform_info';
 
@@ -102,6 +102,14 @@ export abstract class BaseHttp {
     this.client = axios.create({
       timeout: TIMEOUT_MS,
       responseType: 'text',
+      // Bodies are written by our own encoder, so 64-bit ids keep their digits.
+      transformRequest: [
+        (data: unknown, headers) => {
+          if (!isJsonObject(data) && !Array.isArray(data)) return data;
+          headers.setContentType('application/json', false);
+          return encodeJson(data);
+        },
+      ],
       // Our own decoding keeps number literals; a body that is not JSON is
       // left for the envelope reader (or the HTTP error) to report.
       transformResponse: [

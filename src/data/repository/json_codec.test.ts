@@ -18,6 +18,18 @@ test.each(['3.0', '12.5', '1e3', '-0.5', '12345678901234567890'])(
   },
 );
 
+test.each([
+  '9007199254740993',
+  '1234567890123456789',
+  '9223372036854775807',
+  '-9223372036854775808',
+])('the integer literal %s beyond 2^53 is held exactly and written back as its digits', (text) => {
+  const v = decodeJson(`{"id":${text}}`);
+  expect(v).toEqual({ id: BigInt(text) });
+  expect(encodeJson(v)).toBe(`{"id":${text}}`);
+  expect(untypedText((v as { id: unknown }).id)).toBe(text);
+});
+
 test('a key named __proto__ changes no prototype', () => {
   const v = decodeJson('{"__proto__":{"polluted":true},"a":{"__proto__":{"x":1}}}') as Record<
     string,

@@ -1,6 +1,7 @@
 import { borrowingHistoryPath } from '../../data/api/license_api';
 import { LicenseType } from '../../data/model/enums';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
+import { LicenseModel } from '../license/license_model';
 import { ViewState } from '../view_state';
 import { LicenseTrendModel } from './license_trend_model';
 
@@ -43,4 +44,14 @@ test('without an id nothing is requested and the page shows an error', async () 
   await model.initData();
   expect(backend.sent).toEqual([]);
   expect(model.viewState).toBe(ViewState.error);
+});
+
+test('a 64-bit certificate id opens its history at the same digits', async () => {
+  fakeBackend({ body: '{"status":1,"wrapper":[{"id":1234567890123456789}]}' });
+  const [license] = await new LicenseModel().loadData();
+  const backend = fakeBackend(envelope([]));
+  await new LicenseTrendModel(LicenseType.LICENSE, license.id!).initData();
+  expect(backend.sent.map((r) => r.url)).toEqual([
+    'client/borrowing/history/1/1234567890123456789',
+  ]);
 });

@@ -127,6 +127,15 @@ describe('personnel certificates of one category', () => {
     expect(model.viewState).toBe(ViewState.empty);
   });
 
+  test('a 64-bit category id is posted as the same digits', async () => {
+    fakeBackend({ body: '{"status":1,"wrapper":[{"certCategoryId":1234567890123456789}]}' });
+    const categories = new PersonLicenseModel();
+    await categories.reqCategory();
+    const backend = fakeBackend(envelope({ list: [] }));
+    await new PersonLicensePageModel(categories.categoryList[0].certCategoryId).initData();
+    expect(backend.sent[0].body).toBe('{"page":1,"size":10,"certCategoryId":1234567890123456789}');
+  });
+
   test.each([
     ['a list for a page', [{ id: 1 }]],
     ['a text', '第1页'],

@@ -1,6 +1,7 @@
 import { LicenseApi } from '../../data/api/license_api';
 import type { PersonLicenseCategoryStatistics } from '../../data/model/bid_model';
 import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
+import type { Int64 } from '../../data/repository/json_codec';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 import { ViewStateModel } from '../view_state_model';
 
@@ -26,7 +27,7 @@ export class PersonLicenseModel extends ViewStateModel {
 
 /** One page of the certificates of one category. */
 export class PersonLicensePageModel extends ViewStateRefreshListModel<PersonLicenseEntity> {
-  constructor(readonly certCategoryId: number | null) {
+  constructor(readonly certCategoryId: Int64 | null) {
     super();
   }
 

@@ -4,6 +4,7 @@ import type { LicenseType } from '../../data/model/enums';
 import type { CompanyLicense, DigitalLicense, SafeLicense } from '../../data/model/model';
 import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
 import type { PushMessage } from '../../data/model/push_message';
+import type { Int64 } from '../../data/repository/json_codec';
 
 /** Every route of the app with its parameters; a route is named as its page. */
 export type RouteParams = {
@@ -25,7 +26,7 @@ export type RouteParams = {
   /** `categoryName` decides which of the holder's other certificates are listed. */
   PersonLicenseDetailPage: { entity: PersonLicenseEntity; categoryName?: string | null };
   /** The certificate's kind and id name its movement history. */
-  LicenseTrendsPage: { type: LicenseType; id: number };
+  LicenseTrendsPage: { type: LicenseType; id: Int64 };
   WarnDetailPage: undefined;
   AlertMessagePage: undefined;
   SettingPage: undefined;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AlertStatus } from '../../data/model/model';
+import type { Int64 } from '../../data/repository/json_codec';
 import { images } from '../../res/images';
 import { argb } from '../../util/color';
 import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
@@ -52,7 +53,7 @@ export function LicenseCard({ onPress, style, testID, children }: LicenseCardPro
 /** What every certificate card shows of its states. */
 export interface CardStatesOf {
   alertStatus: AlertStatus | null;
-  backStatus: number | null;
+  backStatus: Int64 | null;
   backStatusStr: string | null;
 }
 

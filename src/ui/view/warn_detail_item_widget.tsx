@@ -21,7 +21,10 @@ export function countDownOf(item: Pick<WarnItemEntity, 'validStatus' | 'days'>):
     case 1:
       return { text: '倒计时：' + item.days + '天', color: Palette.stateOrange };
     case 2:
-      return { text: '已过期' + Math.abs(item.days) + '天', color: Palette.stateDarkRed };
+      return {
+        text: '已过期' + String(item.days).replace(/^-/, '') + '天',
+        color: Palette.stateDarkRed,
+      };
     default:
       return null;
   }

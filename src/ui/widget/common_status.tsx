@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Data, statusColor } from '../../common/data';
 import type { AlertStatus } from '../../data/model/model';
+import type { Int64 } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
@@ -29,10 +30,10 @@ function VerticalDivider() {
 export interface CommonLicenseStateWidgetProps {
   /** Absent hides the alert column. */
   alertStatus?: AlertStatus | null;
-  backStatus: number | null | undefined;
+  backStatus: Int64 | null | undefined;
   backStatusStr: string | null | undefined;
   /** -1 hides the lock column. */
-  lockStatus: number | null | undefined;
+  lockStatus: Int64 | null | undefined;
   lockStatusStr: string | null | undefined;
   /** Run by a tap on the whereabouts column. */
   onPress: () => void;
@@ -131,7 +132,7 @@ export function CommonAlertStatusWidget({
 }
 
 export interface StatusWidgetProps {
-  status: number | null | undefined;
+  status: Int64 | null | undefined;
   statusStr: string | null | undefined;
   testID?: string;
 }

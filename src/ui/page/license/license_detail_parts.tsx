@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LicenseType } from '../../../data/model/enums';
 import type { AlertStatus } from '../../../data/model/model';
+import type { Int64 } from '../../../data/repository/json_codec';
 import { argb } from '../../../util/color';
 import { Logger } from '../../../util/logger';
 import { NavigatorUtil } from '../../../util/navigator_util';
@@ -17,7 +18,7 @@ import { BasePage } from '../base/base_page';
 import { Palette, Spacing } from '../../../res/palette';
 
 /** Opens a certificate's movement history; a certificate without an id has none to show. */
-export function openLicenseTrends(type: LicenseType, id: number | null, from?: string): void {
+export function openLicenseTrends(type: LicenseType, id: Int64 | null, from?: string): void {
   if (id === null) {
     Logger.log('证书没有编号，无法查看去向');
     return;
@@ -27,13 +28,13 @@ export function openLicenseTrends(type: LicenseType, id: number | null, from?: s
 
 export interface LicenseStateStripProps {
   kind: LicenseType;
-  id: number | null;
+  id: Int64 | null;
   /** Absent hides the alert column. */
   alertStatus?: AlertStatus | null;
-  backStatus: number | null;
+  backStatus: Int64 | null;
   backStatusStr: string | null;
   /** Absent hides the lock column. */
-  lock?: { status: number | null; text: string | null };
+  lock?: { status: Int64 | null; text: string | null };
 }
 
 /** The state strip on white; its whereabouts column opens the movement history. */
@@ -136,9 +137,9 @@ export interface CertificateDetailProps {
   testID: string;
   kind: LicenseType;
   license: {
-    id: number | null;
+    id: Int64 | null;
     alertStatus: AlertStatus | null;
-    backStatus: number | null;
+    backStatus: Int64 | null;
     backStatusStr: string | null;
   };
   /** The scan, for the kinds that have one. */

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WarnItem } from '../../../data/model/warn_item';
 import { ProviderWidget } from '../../../provider/provider_widget';
+import type { Int64 } from '../../../data/repository/json_codec';
 import { WarnModel } from '../../../provider/warn/warn_model';
 import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
@@ -144,7 +145,7 @@ function WarnTab({ model }: { model: WarnModel }) {
 function RiskCard({ model, onHandle }: { model: WarnModel; onHandle: () => void }) {
   const { loading } = model;
   // A failed summary shows no numbers rather than an all-clear.
-  const count = (n: number | null | undefined) => (model.error ? '--' : String(n ?? 0));
+  const count = (n: Int64 | null | undefined) => (model.error ? '--' : String(n ?? 0));
   const expired = model.alertInfo?.expiredCount ?? 0;
   return (
     <View style={styles.card} testID="warnPage.card">
