@@ -207,7 +207,7 @@ describe('load-more by scrolling', () => {
     go();
     expect(onLoading).toHaveBeenCalledTimes(1);
     act(() => controller.loadComplete());
-    act(() => jest.advanceTimersByTime(FOOTER_LOADED_MS));
+    act(() => jest.advanceTimersByTime(300));
     layOut(1560);
     expect(onLoading).toHaveBeenCalledTimes(1);
     // The next scroll to the new end is the next pull-up.
