@@ -91,7 +91,7 @@ test('where the home tab leads', async () => {
   }
 
   // A service still to come says so.
-  await page.getByTestId('homePage.only.grid_bid').click();
+  await page.getByTestId('homePage.only.grid_performance').click();
   expect(await toastText(app)).toBe('敬请期待');
 
   await page.getByTestId('homePage.alertDetail').click();

@@ -11,6 +11,8 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Where the content sits: centred dialog or bottom sheet. */
   placement?: 'center' | 'bottom';
+  /** Nothing dims the page behind it (pop-up menus). */
+  clearBarrier?: boolean;
   onClose?: () => void;
   /** Open only while the route with this key is on top (a late reply opens nothing). */
   from?: string;
@@ -89,7 +91,13 @@ export function DialogHost() {
             animationType={bottom ? 'slide' : 'fade'}
             onRequestClose={close ?? (() => {})}
           >
-            <View style={[styles.scrim, bottom && styles.bottom]}>
+            <View
+              style={[
+                styles.scrim,
+                bottom && styles.bottom,
+                d.options.clearBarrier && styles.clear,
+              ]}
+            >
               <Pressable style={StyleSheet.absoluteFill} testID="dialog.barrier" onPress={close} />
               {d.content()}
               {/* A dialog is a layer of its own: its toasts are drawn in it, above its scrim. */}
@@ -110,4 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  clear: { backgroundColor: 'transparent' },
 });

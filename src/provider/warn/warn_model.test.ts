@@ -28,7 +28,7 @@ describe('rows of a summary', () => {
       ['CA锁', '有效期 2024-06-05', GREY, null],
       ['安全许可证', '暂无', GREY, 'SafetyLicensePage'],
       ['企业人员', '3人证书即将到期，2人证书已过期', RED, 'PersonLicensePage'],
-      ['投标预警', '暂无人员不足', GREY, null],
+      ['投标预警', '暂无人员不足', GREY, 'BidTabPage'],
     ]);
   });
 
@@ -39,7 +39,7 @@ describe('rows of a summary', () => {
       ['CA锁', '有效期 2025-06-05', GREY, null],
       ['安全许可证', '有效期 2026-03-15', GREY, 'SafetyLicensePage'],
       ['企业人员', '暂无即将到期人员', GREY, 'PersonLicensePage'],
-      ['投标预警', '二级建造师不足2人', RED, null],
+      ['投标预警', '二级建造师不足2人', RED, 'BidTabPage'],
     ]);
   });
 

@@ -31,6 +31,7 @@ export type RouteParams = {
   AlertMessagePage: undefined;
   SettingPage: undefined;
   FeedbackPage: undefined;
+  BidTabPage: undefined;
 };
 
 export type RouteName = keyof RouteParams;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BidTabPage } from './bid/bid_tab_page';
 import { LicenseTrendsPage } from './borrow/license_trends_page';
 import { CompanyLicensePage } from './license/company_license_page';
 import { DigitalLicenseDetailPage } from './license/digital_license_detail_page';
@@ -42,6 +43,7 @@ export const routeTable: { [K in RouteName]: ComponentType<any> } = {
   AlertMessagePage,
   SettingPage,
   FeedbackPage,
+  BidTabPage,
 };
 
 export const FIRST_ROUTE: RouteName = 'SplashPage';

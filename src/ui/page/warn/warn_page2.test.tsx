@@ -44,14 +44,15 @@ test('the summary fills the card and the rows; rows open their pages or nothing'
   expect(push).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('资质证书'));
   fireEvent.press(screen.getByText('企业人员'));
+  fireEvent.press(screen.getByText('投标预警'));
   fireEvent.press(screen.getByText('去处理'));
   expect(push.mock.calls).toEqual([
     ['CompanyLicensePage', undefined, { from: 'main-1' }],
     ['PersonLicensePage', undefined, { from: 'main-1' }],
+    ['BidTabPage', undefined, { from: 'main-1' }],
     ['WarnDetailPage', undefined, { from: 'main-1' }],
   ]);
-  fireEvent.press(screen.getByText('投标预警'));
-  expect(toast).toHaveBeenCalledWith('敬请期待');
+  expect(toast).not.toHaveBeenCalled();
 });
 
 test.each([

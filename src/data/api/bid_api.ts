@@ -1,0 +1,80 @@
+import { LockedCertEntity, LockSetting } from '../model/bid_model';
+import { BidProjectEntity } from '../model/bid_project_entity';
+import { BidType, LockedPerson, type BidPageRequest } from '../model/model';
+import { PersonLicenseEntity } from '../model/person_license_entity';
+import { readList } from '../model/schema';
+import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from '../repository/json_codec';
+import { SaasRepository } from '../repository/repository';
+
+/** The backend paths of the bid module. */
+export const BidPaths = {
+  page: 'client/new/bid/query/page',
+  types: 'client/bid_type/get/all',
+  lockCount: 'client/bid_lock_cert/count/all',
+  judgeRemain: 'client/new/bid/judge/remain',
+  lockCerts: 'client/bid_lock_cert/get/all',
+  lockedPrefix: 'client/new/bid/get/lock/',
+  usablePrefix: 'client/new/bid/get/usable/',
+} as const;
+
+/** A path ending in a certificate kind's id; a kind without a whole-number id names none. */
+function withCertId(prefix: string, certId: number | null | undefined): string {
+  if (typeof certId !== 'number' || !Number.isSafeInteger(certId)) {
+    throw new ReadError(READ_ERROR_MESSAGE, 'certificate kind without an id');
+  }
+  return prefix + String(certId);
+}
+
+export const lockedPersonsPath = (certId: number | null | undefined) =>
+  withCertId(BidPaths.lockedPrefix, certId);
+export const usablePersonsPath = (certId: number | null | undefined) =>
+  withCertId(BidPaths.usablePrefix, certId);
+
+/** A null payload is null; anything else must be an array of the record. */
+function listOrNull<T>(type: { listFromJson(json: unknown): T[] }, payload: unknown): T[] | null {
+  return payload === null || payload === undefined ? null : type.listFromJson(payload);
+}
+
+export const BidApi = {
+  /** One page of bids; a null payload is no bids, a payload without "list" fails. */
+  async queryPage(request: BidPageRequest): Promise<BidProjectEntity[]> {
+    const payload = await SaasRepository.sendPostReq(BidPaths.page, { request });
+    if (payload === null || payload === undefined) return [];
+    if (!isJsonObject(payload) || !Array.isArray(payload.list)) {
+      throw new ReadError(READ_ERROR_MESSAGE, 'bid page without a list');
+    }
+    return BidProjectEntity.listFromJson(payload.list);
+  },
+
+  async bidTypes(): Promise<BidType[]> {
+    return BidType.listFromJson(await SaasRepository.sendGetReq(BidPaths.types));
+  },
+
+  /** Locked holders per certificate kind; null when the payload is null. */
+  async lockCount(): Promise<LockedCertEntity[] | null> {
+    return listOrNull(LockedCertEntity, await SaasRepository.sendGetReq(BidPaths.lockCount));
+  },
+
+  /** The sufficiency rows; null when the payload is null. */
+  async judgeRemain(): Promise<LockSetting[] | null> {
+    return listOrNull(LockSetting, await SaasRepository.sendPostReq(BidPaths.judgeRemain));
+  },
+
+  /** The certificate kinds of the holder tabs; null when the payload is null. */
+  async lockCerts(): Promise<LockedCertEntity[] | null> {
+    return listOrNull(LockedCertEntity, await SaasRepository.sendGetReq(BidPaths.lockCerts));
+  },
+
+  /** Holders locked to bids with a certificate of one kind; a null payload is none. */
+  async lockedPersons(certId: number | null): Promise<LockedPerson[]> {
+    return readList(LockedPerson, await SaasRepository.sendGetReq(lockedPersonsPath(certId)));
+  },
+
+  /** Certificates of one kind still free for bids; a null payload is none. */
+  async usablePersons(certId: number | null): Promise<PersonLicenseEntity[]> {
+    const path = usablePersonsPath(certId);
+    // This line goes to the console in every profile.
+    console.log(path);
+    return readList(PersonLicenseEntity, await SaasRepository.sendGetReq(path));
+  },
+};

@@ -1,0 +1,97 @@
+import { BidApi } from '../../data/api/bid_api';
+import type { LockedCertEntity } from '../../data/model/bid_model';
+import type { LockedPerson } from '../../data/model/model';
+import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
+import { ViewState } from '../view_state';
+import { ViewStateModel } from '../view_state_model';
+
+/**
+ * Holders of one certificate kind at a time: first the kinds, then the holders
+ * of the selected one. The inherited view state is that of the holders.
+ */
+export abstract class CertHoldersModel<P> extends ViewStateModel {
+  certState: ViewState = ViewState.loading;
+  certNameList: readonly LockedCertEntity[] = [];
+  personList: readonly P[] = [];
+  currentIndex = -1;
+  private certGeneration = 0;
+  private personGeneration = 0;
+
+  protected abstract fetchPersons(certId: number | null): Promise<P[]>;
+
+  async reqCertList(): Promise<void> {
+    const generation = ++this.certGeneration;
+    // Holders of a kind asked for earlier must not land under the new kinds.
+    this.personGeneration++;
+    this.certState = ViewState.loading;
+    this.notifyListeners();
+    let kinds: LockedCertEntity[] | null;
+    try {
+      kinds = await BidApi.lockCerts();
+    } catch {
+      if (generation !== this.certGeneration) return;
+      this.certState = ViewState.error;
+      this.notifyListeners();
+      return;
+    }
+    if (generation !== this.certGeneration) return;
+    this.certNameList = kinds ?? [];
+    // Without a kind there are no holders to ask for.
+    if (this.certNameList.length === 0) {
+      this.currentIndex = -1;
+      this.certState = ViewState.empty;
+      this.notifyListeners();
+      return;
+    }
+    this.certState = ViewState.idle;
+    this.currentIndex = 0;
+    await this.reqPersonList();
+  }
+
+  /** Loads the holders of the kind at `currentIndex`; only the newest load is shown. */
+  async reqPersonList(): Promise<void> {
+    const kind = this.certNameList[this.currentIndex];
+    if (kind === undefined) return;
+    const generation = ++this.personGeneration;
+    this.setLoading();
+    let persons: P[];
+    try {
+      persons = await this.fetchPersons(kind.certId);
+    } catch {
+      if (generation === this.personGeneration) this.setError();
+      return;
+    }
+    if (generation !== this.personGeneration) return;
+    this.personList = persons;
+    if (persons.length > 0) this.setIdle();
+    else this.setEmpty();
+  }
+
+  changeIndex(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    void this.reqPersonList();
+  }
+}
+
+/** Holders whose certificate of the selected kind is locked to a bid. */
+export class LockedPersonModel extends CertHoldersModel<LockedPerson> {
+  protected fetchPersons(certId: number | null) {
+    return BidApi.lockedPersons(certId);
+  }
+
+  reqLockedPersonList(): Promise<void> {
+    return this.reqPersonList();
+  }
+}
+
+/** Certificates of the selected kind that are still free for bids. */
+export class UnusedPersonModel extends CertHoldersModel<PersonLicenseEntity> {
+  protected fetchPersons(certId: number | null) {
+    return BidApi.usablePersons(certId);
+  }
+
+  reqUnusedPersonList(): Promise<void> {
+    return this.reqPersonList();
+  }
+}

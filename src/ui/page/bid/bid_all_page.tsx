@@ -1,0 +1,91 @@
+import type { CommonStatus } from '../../../common/dict';
+import type { BidProjectEntity } from '../../../data/model/bid_project_entity';
+import type { BidType } from '../../../data/model/model';
+import { BidAllModel, BidDepositModel } from '../../../provider/bid/bid_list_models';
+import { BidProjectItemWidget, ProjectDepositItemWidget } from '../../view/bid_project_item_widget';
+import { filterMenu } from '../../widget/filter_bar';
+import { FilterListPage } from '../base/filter_list_page';
+
+export const BID_MODULE_TITLE = '招投标管理';
+
+function statusMenu(
+  label: string,
+  entries: () => readonly CommonStatus[],
+  onChoose: (s: CommonStatus) => void,
+) {
+  return filterMenu<CommonStatus>({ label, entries, textOf: (s) => s.name, onChoose });
+}
+
+/** The bid state and opening year menus both lists end with. */
+function stateAndYearMenus(m: BidAllModel | BidDepositModel) {
+  return [
+    statusMenu(
+      '投标状态',
+      () => m.statusList,
+      (status) => m.choose({ status }),
+    ),
+    filterMenu<string>({
+      label: '开标时间',
+      entries: () => m.yearList,
+      textOf: (y) => y,
+      onChoose: (year) => m.choose({ year }),
+    }),
+  ];
+}
+
+/** Every bid, filtered by category, bid state and opening year. */
+export function BidAllPage() {
+  return (
+    <FilterListPage<BidProjectEntity, BidAllModel>
+      title={BID_MODULE_TITLE}
+      testID="bidAll"
+      createModel={() => new BidAllModel()}
+      onModelAttached={(m) => {
+        // The category request goes out before the first page.
+        m.init();
+        return m.initData();
+      }}
+      chips={(m) => m.condition.generate()}
+      menus={(m) => [
+        filterMenu<BidType>({
+          label: '招标类型',
+          entries: () => m.categoryList,
+          textOf: (t) => t.name ?? '',
+          onChoose: (bidType) => m.choose({ bidType }),
+        }),
+        ...stateAndYearMenus(m),
+      ]}
+      createItemWidget={(entity, i) => (
+        <BidProjectItemWidget entity={entity} testID={`bidAll.card.${i}`} />
+      )}
+    />
+  );
+}
+
+/** The same bids by their deposits. */
+export function BidDepositPage() {
+  return (
+    <FilterListPage<BidProjectEntity, BidDepositModel>
+      title={BID_MODULE_TITLE}
+      testID="bidDeposit"
+      createModel={() => new BidDepositModel()}
+      onModelAttached={(m) => {
+        const first = m.initData();
+        m.reqYearList();
+        return first;
+      }}
+      chips={(m) => m.bidCondition.generate()}
+      menus={(m) => [
+        statusMenu(
+          '保证金状态',
+          () => m.depositStatusList,
+          (depositStatus) => m.choose({ depositStatus }),
+        ),
+        ...stateAndYearMenus(m),
+      ]}
+      createItemWidget={(entity, i) => (
+        <ProjectDepositItemWidget entity={entity} testID={`bidDeposit.card.${i}`} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '../../util/color';
+import { CommonFilterWidget } from './common_filter_widget';
+import { InkWell } from './ink_well';
+import { showPopupMenu, type MenuAnchor } from './popup_menu';
+
+/** One menu of the bar: a fixed label and the entries its list holds when tapped. */
+export interface FilterMenu<T> {
+  label: string;
+  entries: () => readonly T[];
+  textOf: (entry: T) => string;
+  onChoose: (entry: T) => void;
+}
+
+/** Lets menus of different entry kinds share one array. */
+export function filterMenu<T>(menu: FilterMenu<T>): FilterMenu<unknown> {
+  return menu as FilterMenu<unknown>;
+}
+
+export const FILTER_BAR_HEIGHT = 48;
+
+function MenuButton({ menu, testID }: { menu: FilterMenu<unknown>; testID: string }) {
+  const ref = useRef<View>(null);
+  const open = (anchor: MenuAnchor) =>
+    showPopupMenu({
+      anchor,
+      entries: menu.entries(),
+      textOf: menu.textOf,
+      onSelected: menu.onChoose,
+      testID: `${testID}.menu`,
+    });
+  const onPress = () => {
+    const node = ref.current;
+    if (node && typeof node.measureInWindow === 'function') {
+      node.measureInWindow((x, y, width, height) => open({ x, y, width, height }));
+    } else {
+      open({ x: 0, y: 0, width: 0, height: 0 });
+    }
+  };
+  return (
+    <View ref={ref} collapsable={false}>
+      <InkWell onPress={onPress} style={styles.button} testID={testID}>
+        <CommonFilterWidget text={menu.label} />
+      </InkWell>
+    </View>
+  );
+}
+
+export interface FilterBarProps {
+  /** Left to right; the labels never change with the choice. */
+  menus: readonly FilterMenu<unknown>[];
+  /** The chips of the chosen criteria; the row takes no space without any. */
+  chips: readonly ReactElement[];
+  /** The list area below, filling the remaining height. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** Menus over a list, the chosen criteria as deletable chips between them. */
+export function FilterBar({ menus, chips, children, testID = 'filterBar' }: FilterBarProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.bar} testID={testID}>
+        {menus.map((menu, i) => (
+          <MenuButton key={menu.label} menu={menu} testID={`${testID}.menu.${i}`} />
+        ))}
+      </View>
+      <View style={styles.divider} />
+      {chips.length > 0 ? (
+        <View style={styles.chips} testID={`${testID}.chips`}>
+          {chips}
+        </View>
+      ) : null}
+      <View style={styles.list}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  bar: {
+    height: FILTER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: argb(0xffffffff),
+  },
+  button: { height: FILTER_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  divider: { height: 1, backgroundColor: argb(0x1f000000) },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  list: { flex: 1 },
+});
