@@ -1,4 +1,5 @@
 import { dragBy, navigate, openApp, type App } from './harness';
+import { fillPath } from '../src/data/api/endpoints';
 import {
   COUNT,
   FIRST_BODY,
@@ -10,7 +11,10 @@ import {
   shown,
   shownText,
   TYPES,
+  USABLE,
 } from './bid_app';
+
+const lockedOf = (certId: number) => fillPath(LOCKED, { certId });
 
 async function bodies(app: App): Promise<Record<string, unknown>[]> {
   return (await app.standin.requests({ path: PAGE })).map((r) => r.body as Record<string, unknown>);
@@ -159,7 +163,7 @@ test('statistics: both requests on each showing, sections by count, a failure in
   await shown(app, 'bidPerson.tab.0').click();
   await shown(app, 'lockChart').waitFor();
   const paths = (await app.standin.requests()).map((r) => r.path).sort();
-  expect(paths).toEqual([KINDS, COUNT, 'client/new/bid/get/lock/5', REMAIN].sort());
+  expect(paths).toEqual([KINDS, COUNT, lockedOf(5), REMAIN].sort());
   await app.close();
 });
 
@@ -169,17 +173,17 @@ test('holders: the path follows the kinds, a late reply never wins, the tabs kee
   await shown(app, 'bidPerson.tab.1').click();
   await shown(app, 'lockedPerson.row.1').waitFor();
   const lockPaths = async () => (await app.standin.requests({ path: LOCKED })).map((r) => r.path);
-  expect(await lockPaths()).toEqual(['client/new/bid/get/lock/5']);
+  expect(await lockPaths()).toEqual([lockedOf(5)]);
   await app.page.screenshot({ path: '/tmp/bid_locked.png' });
 
   await shown(app, 'lockedPerson.kind.1').click();
   await shownText(app, '空空如也~').waitFor();
   await shown(app, 'lockedPerson.kind.1').click();
   await app.page.waitForTimeout(300);
-  expect(await lockPaths()).toEqual(['client/new/bid/get/lock/5', 'client/new/bid/get/lock/9']);
+  expect(await lockPaths()).toEqual([lockedOf(5), lockedOf(9)]);
 
   // The third kind answers late; the first, chosen after it, keeps the list.
-  await app.standin.rule({ path: 'client/new/bid/get/lock/12', reply: 'normal', delayMs: 1200 });
+  await app.standin.rule({ path: lockedOf(12), reply: 'normal', delayMs: 1200 });
   await shown(app, 'lockedPerson.kind.2').click();
   await shown(app, 'lockedPerson.kind.0').click();
   await shown(app, 'lockedPerson.row.1').waitFor();
@@ -202,7 +206,7 @@ test('holders: the path follows the kinds, a late reply never wins, the tabs kee
   await shown(app, 'bidPerson.tab.2').click();
   await shown(app, 'usablePerson.card.0').waitFor();
   await shown(app, 'usablePerson.kind.1').click();
-  await app.standin.waitForRequests({ path: 'client/new/bid/get/usable/9' });
+  await app.standin.waitForRequests({ path: fillPath(USABLE, { certId: 9 }) });
   await shown(app, 'usablePerson.card.0').click();
   await app.page.getByRole('heading', { name: '证书详情' }).filter({ visible: true }).waitFor();
   await app.close();

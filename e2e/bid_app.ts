@@ -1,14 +1,16 @@
 // Opening the bid module over the main page, shared by the bid tests.
 
 import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { endpoints } from '../src/data/api/endpoints';
 
-export const PAGE = 'client/new/bid/query/page';
-export const TYPES = 'client/bid_type/get/all';
-export const COUNT = 'client/bid_lock_cert/count/all';
-export const REMAIN = 'client/new/bid/judge/remain';
-export const KINDS = 'client/bid_lock_cert/get/all';
-export const LOCKED = 'client/new/bid/get/lock/:certId';
-export const USABLE = 'client/new/bid/get/usable/:certId';
+const paths = endpoints.bids;
+export const PAGE = paths.bids;
+export const TYPES = paths.bidTypes;
+export const COUNT = paths.lockCounts;
+export const REMAIN = paths.judgeRemain;
+export const KINDS = paths.lockedCerts;
+export const LOCKED = paths.lockedPersons;
+export const USABLE = paths.usablePersons;
 
 export const FIRST_BODY =
   '{"page":1,"size":10,"bidStatus":null,"companyId":null,"marginStatus":null,"projectName":null,"unlockTime":null,"categoryId":null,"openBidYear":null}';

@@ -5,30 +5,18 @@ import { PersonLicenseEntity } from '../model/person_license_entity';
 import { readList } from '../model/schema';
 import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
+import { endpoints, fillPath } from './endpoints';
 
-/** The backend paths of the bid module. */
-export const BidPaths = {
-  page: 'client/new/bid/query/page',
-  types: 'client/bid_type/get/all',
-  lockCount: 'client/bid_lock_cert/count/all',
-  judgeRemain: 'client/new/bid/judge/remain',
-  lockCerts: 'client/bid_lock_cert/get/all',
-  lockedPrefix: 'client/new/bid/get/lock/',
-  usablePrefix: 'client/new/bid/get/usable/',
-} as const;
+const paths = endpoints.bids;
 
-/** A path ending in a certificate kind's id; a kind without a whole-number id names none. */
-function withCertId(prefix: string, certId: number | null | undefined): string {
-  if (typeof certId !== 'number' || !Number.isSafeInteger(certId)) {
-    throw new ReadError(READ_ERROR_MESSAGE, 'certificate kind without an id');
-  }
-  return prefix + String(certId);
+/** The holders paths of a certificate kind; a kind without a whole-number id names none. */
+export function lockedPersonsPath(certId: number | null | undefined): string {
+  return fillPath(paths.lockedPersons, { certId: certId ?? NaN });
 }
 
-export const lockedPersonsPath = (certId: number | null | undefined) =>
-  withCertId(BidPaths.lockedPrefix, certId);
-export const usablePersonsPath = (certId: number | null | undefined) =>
-  withCertId(BidPaths.usablePrefix, certId);
+export function usablePersonsPath(certId: number | null | undefined): string {
+  return fillPath(paths.usablePersons, { certId: certId ?? NaN });
+}
 
 /** A null payload is null; anything else must be an array of the record. */
 function listOrNull<T>(type: { listFromJson(json: unknown): T[] }, payload: unknown): T[] | null {
@@ -38,7 +26,7 @@ function listOrNull<T>(type: { listFromJson(json: unknown): T[] }, payload: unkn
 export const BidApi = {
   /** One page of bids; a null payload is no bids, a payload without "list" fails. */
   async queryPage(request: BidPageRequest): Promise<BidProjectEntity[]> {
-    const payload = await SaasRepository.sendPostReq(BidPaths.page, { request });
+    const payload = await SaasRepository.sendPostReq(paths.bids, { request });
     if (payload === null || payload === undefined) return [];
     if (!isJsonObject(payload) || !Array.isArray(payload.list)) {
       throw new ReadError(READ_ERROR_MESSAGE, 'bid page without a list');
@@ -47,22 +35,22 @@ export const BidApi = {
   },
 
   async bidTypes(): Promise<BidType[]> {
-    return BidType.listFromJson(await SaasRepository.sendGetReq(BidPaths.types));
+    return BidType.listFromJson(await SaasRepository.sendGetReq(paths.bidTypes));
   },
 
   /** Locked holders per certificate kind; null when the payload is null. */
   async lockCount(): Promise<LockedCertEntity[] | null> {
-    return listOrNull(LockedCertEntity, await SaasRepository.sendGetReq(BidPaths.lockCount));
+    return listOrNull(LockedCertEntity, await SaasRepository.sendGetReq(paths.lockCounts));
   },
 
   /** The sufficiency rows; null when the payload is null. */
   async judgeRemain(): Promise<LockSetting[] | null> {
-    return listOrNull(LockSetting, await SaasRepository.sendPostReq(BidPaths.judgeRemain));
+    return listOrNull(LockSetting, await SaasRepository.sendPostReq(paths.judgeRemain));
   },
 
   /** The certificate kinds of the holder tabs; null when the payload is null. */
   async lockCerts(): Promise<LockedCertEntity[] | null> {
-    return listOrNull(LockedCertEntity, await SaasRepository.sendGetReq(BidPaths.lockCerts));
+    return listOrNull(LockedCertEntity, await SaasRepository.sendGetReq(paths.lockedCerts));
   },
 
   /** Holders locked to bids with a certificate of one kind; a null payload is none. */

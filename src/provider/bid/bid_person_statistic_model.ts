@@ -4,26 +4,12 @@ import { Logger } from '../../util/logger';
 import { ViewState } from '../view_state';
 import { ViewStateModel } from '../view_state_model';
 
-/** The load state of one view of the page; a reply of an older load changes nothing. */
-class ViewLoad {
-  state: ViewState = ViewState.loading;
-  generation = 0;
-}
-
 /** The locked-holder chart and the sufficiency table, each with its own load state. */
 export class BidPersonStatisticModel extends ViewStateModel {
+  statisticState: ViewState = ViewState.loading;
+  settingState: ViewState = ViewState.loading;
   statisticList: readonly LockedCertEntity[] = [];
   settingList: readonly LockSetting[] = [];
-  private readonly statistic = new ViewLoad();
-  private readonly setting = new ViewLoad();
-
-  get statisticState(): ViewState {
-    return this.statistic.state;
-  }
-
-  get settingState(): ViewState {
-    return this.setting.state;
-  }
 
   initData(): void {
     Logger.log('执行initData方法');
@@ -31,39 +17,38 @@ export class BidPersonStatisticModel extends ViewStateModel {
     void this.reqSetting();
   }
 
-  reqStatistic(): Promise<void> {
-    return this.load(this.statistic, BidApi.lockCount, (list) => {
-      if (list !== null) this.statisticList = list;
-      return this.statisticList.length;
-    });
+  async reqStatistic(): Promise<void> {
+    this.setStatistic(ViewState.loading);
+    await this.load(
+      () => BidApi.lockCount(),
+      (list) => {
+        // A null payload keeps the list shown before.
+        if (list !== null) this.statisticList = list;
+        this.setStatistic(this.statisticList.length > 0 ? ViewState.idle : ViewState.empty);
+      },
+      { lane: 'statistic', onError: () => this.setStatistic(ViewState.error) },
+    );
   }
 
-  reqSetting(): Promise<void> {
-    return this.load(this.setting, BidApi.judgeRemain, (list) => {
-      if (list !== null) this.settingList = list;
-      return this.settingList.length;
-    });
+  async reqSetting(): Promise<void> {
+    this.setSetting(ViewState.loading);
+    await this.load(
+      () => BidApi.judgeRemain(),
+      (list) => {
+        if (list !== null) this.settingList = list;
+        this.setSetting(this.settingList.length > 0 ? ViewState.idle : ViewState.empty);
+      },
+      { lane: 'setting', onError: () => this.setSetting(ViewState.error) },
+    );
   }
 
-  /** `apply` stores a reply (null keeps the previous list) and gives the records now held. */
-  private async load<T>(
-    view: ViewLoad,
-    request: () => Promise<T>,
-    apply: (reply: T) => number,
-  ): Promise<void> {
-    const generation = ++view.generation;
-    view.state = ViewState.loading;
+  private setStatistic(state: ViewState): void {
+    this.statisticState = state;
     this.notifyListeners();
-    let next: ViewState;
-    try {
-      const reply = await request();
-      if (generation !== view.generation) return;
-      next = apply(reply) > 0 ? ViewState.idle : ViewState.empty;
-    } catch {
-      if (generation !== view.generation) return;
-      next = ViewState.error;
-    }
-    view.state = next;
+  }
+
+  private setSetting(state: ViewState): void {
+    this.settingState = state;
     this.notifyListeners();
   }
 }

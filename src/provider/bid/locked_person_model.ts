@@ -14,63 +14,55 @@ export abstract class CertHoldersModel<P> extends ViewStateModel {
   certNameList: readonly LockedCertEntity[] = [];
   personList: readonly P[] = [];
   currentIndex = -1;
-  private certGeneration = 0;
-  private personGeneration = 0;
 
   protected abstract fetchPersons(certId: number | null): Promise<P[]>;
 
   async reqCertList(): Promise<void> {
-    const generation = ++this.certGeneration;
-    // Holders of a kind asked for earlier must not land under the new kinds.
-    this.personGeneration++;
-    this.certState = ViewState.loading;
-    this.notifyListeners();
-    let kinds: LockedCertEntity[] | null;
-    try {
-      kinds = await BidApi.lockCerts();
-    } catch {
-      if (generation !== this.certGeneration) return;
-      this.certState = ViewState.error;
-      this.notifyListeners();
-      return;
-    }
-    if (generation !== this.certGeneration) return;
-    this.certNameList = kinds ?? [];
-    // Without a kind there are no holders to ask for.
-    if (this.certNameList.length === 0) {
-      this.currentIndex = -1;
-      this.certState = ViewState.empty;
-      this.notifyListeners();
-      return;
-    }
-    this.certState = ViewState.idle;
-    this.currentIndex = 0;
-    await this.reqPersonList();
+    this.setCertState(ViewState.loading);
+    let ready = false;
+    await this.load(
+      () => BidApi.lockCerts(),
+      (kinds) => {
+        this.certNameList = kinds ?? [];
+        // Without a kind there are no holders to ask for.
+        if (this.certNameList.length === 0) {
+          this.currentIndex = -1;
+          this.setCertState(ViewState.empty);
+          return;
+        }
+        this.currentIndex = 0;
+        this.certState = ViewState.idle;
+        ready = true;
+      },
+      { lane: 'kinds', onError: () => this.setCertState(ViewState.error) },
+    );
+    if (ready) await this.reqPersonList();
   }
 
   /** Loads the holders of the kind at `currentIndex`; only the newest load is shown. */
   async reqPersonList(): Promise<void> {
     const kind = this.certNameList[this.currentIndex];
     if (kind === undefined) return;
-    const generation = ++this.personGeneration;
     this.setLoading();
-    let persons: P[];
-    try {
-      persons = await this.fetchPersons(kind.certId);
-    } catch {
-      if (generation === this.personGeneration) this.setError();
-      return;
-    }
-    if (generation !== this.personGeneration) return;
-    this.personList = persons;
-    if (persons.length > 0) this.setIdle();
-    else this.setEmpty();
+    await this.load(
+      () => this.fetchPersons(kind.certId),
+      (persons) => {
+        this.personList = persons;
+        if (persons.length > 0) this.setIdle();
+        else this.setEmpty();
+      },
+    );
   }
 
   changeIndex(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
     void this.reqPersonList();
+  }
+
+  private setCertState(state: ViewState): void {
+    this.certState = state;
+    this.notifyListeners();
   }
 }
 

@@ -68,7 +68,13 @@ export class WarnModel extends ViewStateModel {
         '暂无即将到期人员',
         'PersonLicensePage',
       ),
-      messageItem('icon_bidding', '投标预警', info.bidEnoughAlertMessage, '暂无人员不足', 'BidTabPage'),
+      messageItem(
+        'icon_bidding',
+        '投标预警',
+        info.bidEnoughAlertMessage,
+        '暂无人员不足',
+        'BidTabPage',
+      ),
     );
     return items;
   }

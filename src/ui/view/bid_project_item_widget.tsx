@@ -4,14 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bidStatusList, marginStatusList, statusOf, type CommonStatus } from '../../common/dict';
 import type { BidProjectEntity } from '../../data/model/bid_project_entity';
 import { Gaps } from '../../res/styles';
+import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { showBottomSheet } from '../widget/bottom_sheet';
 import { ChevronDownIcon } from '../widget/icons';
 import { cardStyles, LicenseCard, ThinDivider } from './license_card';
 
-const MAIN = argb(0xff333333);
-const BODY = argb(0xff666666);
-const LABEL = argb(0xff999999);
+const MAIN = argb(Palette.textMain);
+const BODY = argb(Palette.textSecondary);
+const LABEL = argb(Palette.textHint);
 
 /** "2023-05-01" and "2023-05-08" give "2023.05.01-2023.05.08"; a missing end stays empty. */
 export function registerPeriod(start: string | null, end: string | null): string {
@@ -48,7 +49,7 @@ function StatusWord({
 function RightArrow() {
   return (
     <View style={styles.arrow}>
-      <ChevronDownIcon size={20} color={argb(0xff969696)} />
+      <ChevronDownIcon size={20} color={argb(Palette.textMuted)} />
     </View>
   );
 }

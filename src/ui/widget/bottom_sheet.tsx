@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { showDialog } from '../../util/dialog_host';
 
@@ -82,5 +83,5 @@ export function showBottomSheet(content: ReactNode, testID = 'bottomSheet'): () 
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: argb(0xffffffff) },
+  sheet: { backgroundColor: argb(Palette.white) },
 });

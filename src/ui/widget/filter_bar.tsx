@@ -1,6 +1,7 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { CommonFilterWidget } from './common_filter_widget';
 import { InkWell } from './ink_well';
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
   },
   button: { height: FILTER_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
-  divider: { height: 1, backgroundColor: argb(0x1f000000) },
+  divider: { height: 1, backgroundColor: argb(Palette.divider) },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,5 +1,6 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { showDialog } from '../../util/dialog_host';
 import { InkWell } from './ink_well';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     minWidth: 112,
     maxWidth: 280,
     borderRadius: 4,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     boxShadow: '0px 4px 10px rgba(0,0,0,0.25)',
     overflow: 'hidden',
   },

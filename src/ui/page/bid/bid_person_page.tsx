@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
@@ -9,8 +10,8 @@ import { LockedPersonPage, UnUsedPersonPage } from './locked_person_page';
 import { PersonStatisticPage } from './person_statistic_page';
 
 const TITLES = ['投标统计', '已锁定人员', '可使用人员'] as const;
-const SELECTED = argb(0xff0e60cb);
-const UNSELECTED = argb(0xff333333);
+const SELECTED = argb(Palette.deepBlue);
+const UNSELECTED = argb(Palette.textMain);
 
 /**
  * The personnel tabs. Only a tap on the strip changes the tab. The statistics
@@ -60,8 +61,8 @@ export function BidPersonPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
-  strip: { height: 48, flexDirection: 'row', backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
+  strip: { height: 48, flexDirection: 'row', backgroundColor: argb(Palette.white) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 14, lineHeight: 20 },
   underline: {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageOf, type ImageName } from '../../../res/images';
+import { Palette } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { InkWell } from '../../widget/ink_well';
 import { BidAllPage, BidDepositPage } from './bid_all_page';
@@ -11,8 +12,8 @@ import { BidPersonPage } from './bid_person_page';
 const TITLES = ['全部投标项目', '保证金管理', '投标人员统计'] as const;
 const ICONS: readonly ImageName[] = ['ic_bottom_bid', 'ic_bottom_deposit', 'ic_bottom_statistics'];
 const PAGES = [BidAllPage, BidDepositPage, BidPersonPage] as const;
-const SELECTED = 0xff0e60cb;
-const UNSELECTED = 0xff666666;
+const SELECTED = Palette.deepBlue;
+const UNSELECTED = Palette.textSecondary;
 const BAR_HEIGHT = 56;
 
 /**
@@ -53,11 +54,11 @@ export function BidTabPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     boxShadow: '0px -1px 4px rgba(0,0,0,0.12)',
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -13,6 +13,7 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import { ViewState } from '../../../provider/view_state';
 import { imageOf } from '../../../res/images';
 import { Decorations } from '../../../res/styles';
+import { Palette } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { PersonLicenseItemWidget } from '../../view/person_license_item_widget';
@@ -23,10 +24,10 @@ import {
   ViewStateLoadingWidget,
 } from '../../widget/view_state_widget';
 
-const SELECTED = argb(0xff0e60cb);
-const UNSELECTED = argb(0xff333333);
-const MAIN = argb(0xff333333);
-const LABEL = argb(0xff999999);
+const SELECTED = argb(Palette.deepBlue);
+const UNSELECTED = argb(Palette.textMain);
+const MAIN = argb(Palette.textMain);
+const LABEL = argb(Palette.textHint);
 
 function KindsStrip({ model, testID }: { model: CertHoldersModel<unknown>; testID: string }) {
   return (
@@ -180,7 +181,7 @@ export function UnUsedPersonPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  strip: { height: 32, backgroundColor: argb(0xffffffff) },
+  strip: { height: 32, backgroundColor: argb(Palette.white) },
   stripContent: { alignItems: 'stretch' },
   kind: { paddingHorizontal: 12, justifyContent: 'center' },
   row: { paddingLeft: 32, paddingRight: 15, paddingVertical: 12, rowGap: 8 },

@@ -8,6 +8,7 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import { ViewState } from '../../../provider/view_state';
 import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
+import { Palette } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { Indicator } from '../../widget/indicator';
 import { PieChart, type PieSection } from '../../widget/pie_chart';
@@ -103,7 +104,7 @@ function ChartCard({ model }: { model: BidPersonStatisticModel }) {
               isSquare
               size={10}
               color={lockCertColor(e.certName)}
-              textColor={0xff333333}
+              textColor={Palette.textMain}
               text={`${e.certName ?? ''}  ${e.count ?? 0}人`}
             />
           ))}
@@ -187,24 +188,24 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   headingLine: { width: 4, height: 16 },
-  headingText: { fontSize: 16, color: argb(0xff333333) },
+  headingText: { fontSize: 16, color: argb(Palette.textMain) },
   card: {
     borderRadius: 4,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     boxShadow: '0px 1px 3px rgba(0,0,0,0.15)',
   },
   chartCard: { height: 200, justifyContent: 'center' },
   chartRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   chartHalf: { alignItems: 'center' },
-  caption: { fontSize: 14, color: argb(0xff333333) },
+  caption: { fontSize: 14, color: argb(Palette.textMain) },
   legend: { justifyContent: 'center', alignItems: 'flex-start' },
   table: { padding: 10 },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   cell: { flex: 1 },
-  columnHead: { textAlign: 'center', fontSize: 12, color: argb(0xff666666) },
-  ruleName: { fontSize: 12, color: argb(0xff333333) },
+  columnHead: { textAlign: 'center', fontSize: 12, color: argb(Palette.textSecondary) },
+  ruleName: { fontSize: 12, color: argb(Palette.textMain) },
   bar: { height: 16, marginHorizontal: 5 },
   warning: { flexDirection: 'row', alignItems: 'flex-start' },
   warnIcon: { width: 14, height: 14, marginTop: 3 },
-  warningText: { flex: 1, fontSize: 14, color: argb(0xff333333) },
+  warningText: { flex: 1, fontSize: 14, color: argb(Palette.textMain) },
 });
