@@ -31,3 +31,49 @@ export async function openBids(rules: RuleSpec[] = []): Promise<App> {
   await shown(app, 'bidTabPage').waitFor();
   return app;
 }
+
+export const ALL_PATHS = [PAGE, TYPES, COUNT, REMAIN, KINDS, LOCKED, USABLE];
+
+export interface Screen {
+  name: string;
+  /** The bottom tab, then the personnel tab. */
+  tabs: number[];
+  paths: string[];
+  /** Test ids of what the screen shows once loaded, one per view. */
+  content: string[];
+}
+
+export const SCREENS: Screen[] = [
+  { name: 'bids', tabs: [0], paths: [PAGE, TYPES], content: ['bidAll.card.0'] },
+  { name: 'deposits', tabs: [1], paths: [PAGE], content: ['bidDeposit.card.0'] },
+  {
+    name: 'statistics',
+    tabs: [2, 0],
+    paths: [COUNT, REMAIN],
+    content: ['lockChart', 'statistic.table.row.0'],
+  },
+  { name: 'locked holders', tabs: [2, 1], paths: [KINDS, LOCKED], content: ['lockedPerson.row.0'] },
+  {
+    name: 'usable holders',
+    tabs: [2, 2],
+    paths: [KINDS, USABLE],
+    content: ['usablePerson.card.0'],
+  },
+];
+
+export async function reach(app: App, tabs: number[]) {
+  await shown(app, `bidTabPage.tab.${tabs[0]}`).click();
+  if (tabs[1] !== undefined) await shown(app, `bidPerson.tab.${tabs[1]}`).click();
+}
+
+/** Sets the rules while a page they do not touch is shown, then opens the screen. */
+export async function enterUnder(app: App, screen: Screen, rules: RuleSpec[]) {
+  const park = screen.tabs[0] === 1 ? 2 : 1;
+  await shown(app, `bidTabPage.tab.${park}`).click();
+  await shown(app, park === 2 ? 'lockChart' : 'bidDeposit.card.0').waitFor();
+  await app.standin.rule(rules);
+  await reach(app, screen.tabs);
+}
+
+export const rulesFor = (paths: string[], rule: object): RuleSpec[] =>
+  paths.map((path) => ({ ...rule, path }) as RuleSpec);

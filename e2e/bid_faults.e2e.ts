@@ -1,64 +1,18 @@
-import { navigate, type App, type RuleSpec } from './harness';
+import { navigate } from './harness';
 import {
-  COUNT,
-  KINDS,
+  ALL_PATHS,
+  enterUnder,
   LOCKED,
   openBids,
-  PAGE,
-  REMAIN,
+  reach,
+  rulesFor,
+  SCREENS,
   shown,
   shownText,
-  TYPES,
   USABLE,
 } from './bid_app';
 
 // Every screen of the bid module under each fault the stand-in can inject.
-
-const ALL_PATHS = [PAGE, TYPES, COUNT, REMAIN, KINDS, LOCKED, USABLE];
-
-interface Screen {
-  name: string;
-  /** The bottom tab, then the personnel tab. */
-  tabs: number[];
-  paths: string[];
-  /** Test ids of what the screen shows once loaded, one per view. */
-  content: string[];
-}
-
-const SCREENS: Screen[] = [
-  { name: 'bids', tabs: [0], paths: [PAGE, TYPES], content: ['bidAll.card.0'] },
-  { name: 'deposits', tabs: [1], paths: [PAGE], content: ['bidDeposit.card.0'] },
-  {
-    name: 'statistics',
-    tabs: [2, 0],
-    paths: [COUNT, REMAIN],
-    content: ['lockChart', 'statistic.table.row.0'],
-  },
-  { name: 'locked holders', tabs: [2, 1], paths: [KINDS, LOCKED], content: ['lockedPerson.row.0'] },
-  {
-    name: 'usable holders',
-    tabs: [2, 2],
-    paths: [KINDS, USABLE],
-    content: ['usablePerson.card.0'],
-  },
-];
-
-async function reach(app: App, tabs: number[]) {
-  await shown(app, `bidTabPage.tab.${tabs[0]}`).click();
-  if (tabs[1] !== undefined) await shown(app, `bidPerson.tab.${tabs[1]}`).click();
-}
-
-/** Sets the rules while a page they do not touch is shown, then opens the screen. */
-async function enterUnder(app: App, screen: Screen, rules: RuleSpec[]) {
-  const park = screen.tabs[0] === 1 ? 2 : 1;
-  await shown(app, `bidTabPage.tab.${park}`).click();
-  await shown(app, park === 2 ? 'lockChart' : 'bidDeposit.card.0').waitFor();
-  await app.standin.rule(rules);
-  await reach(app, screen.tabs);
-}
-
-const rulesFor = (paths: string[], rule: object): RuleSpec[] =>
-  paths.map((path) => ({ ...rule, path }) as RuleSpec);
 
 test.each([
   ['a refusal', { reply: 'refuse', errorMsg: '服务异常' }, '加载失败', '点击重试'],
@@ -103,18 +57,6 @@ test('an empty payload: no list fails the bid pages; empty arrays show the empty
   expect(await app.standin.requests({ path: USABLE })).toEqual([]);
   await app.close();
 });
-
-test.each(SCREENS.map((s) => [s.name, s] as const))(
-  '%s: an expired login returns to the login page',
-  async (_name, screen) => {
-    const app = await openBids();
-    await enterUnder(app, screen, rulesFor(screen.paths, { reply: 'expire' }));
-    await shownText(app, '登录状态已过期，请重新登录').first().waitFor();
-    await app.page.getByTestId('loginPage').waitFor();
-    expect(await app.page.getByTestId('bidTabPage').count()).toBe(0);
-    await app.close();
-  },
-);
 
 test('a slow reply arriving after its page was left changes nothing, on every screen', async () => {
   const app = await openBids();
