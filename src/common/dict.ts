@@ -2,6 +2,7 @@ import { lookup, MISSING_STATUS_COLOR } from './data';
 import { endpoints } from '../data/api/endpoints';
 import { formatText } from './format';
 import { Palette } from '../res/palette';
+import type { Int64 } from '../data/repository/json_codec';
 
 /** One row of a status dictionary; the backend's status number is the row's position. */
 export class CommonStatus {
@@ -49,10 +50,10 @@ export const buildStatusList = statusRows([
  */
 export function statusOf(
   list: readonly CommonStatus[],
-  value: number | null | undefined,
+  value: Int64 | null | undefined,
 ): CommonStatus {
   const row = typeof value === 'number' && Number.isInteger(value) ? list[value] : undefined;
-  return row ?? new CommonStatus(value ?? -1, '', MISSING_STATUS_COLOR);
+  return row ?? new CommonStatus(typeof value === 'number' ? value : -1, '', MISSING_STATUS_COLOR);
 }
 
 /** A licence kind of the company-certificate problems, with its problem count. */

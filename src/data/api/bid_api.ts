@@ -3,18 +3,18 @@ import { BidProjectEntity } from '../model/bid_project_entity';
 import { BidType, LockedPerson, type BidPageRequest } from '../model/model';
 import { PersonLicenseEntity } from '../model/person_license_entity';
 import { readList } from '../model/schema';
-import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from '../repository/json_codec';
+import { isJsonObject, READ_ERROR_MESSAGE, ReadError, type Int64 } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
 
 const paths = endpoints.bids;
 
 /** The holders paths of a certificate kind; a kind without a whole-number id names none. */
-export function lockedPersonsPath(certId: number | null | undefined): string {
+export function lockedPersonsPath(certId: Int64 | null | undefined): string {
   return fillPath(paths.lockedPersons, { certId: certId ?? NaN });
 }
 
-export function usablePersonsPath(certId: number | null | undefined): string {
+export function usablePersonsPath(certId: Int64 | null | undefined): string {
   return fillPath(paths.usablePersons, { certId: certId ?? NaN });
 }
 
@@ -54,12 +54,12 @@ export const BidApi = {
   },
 
   /** Holders locked to bids with a certificate of one kind; a null payload is none. */
-  async lockedPersons(certId: number | null): Promise<LockedPerson[]> {
+  async lockedPersons(certId: Int64 | null): Promise<LockedPerson[]> {
     return readList(LockedPerson, await SaasRepository.sendGetReq(lockedPersonsPath(certId)));
   },
 
   /** Certificates of one kind still free for bids; a null payload is none. */
-  async usablePersons(certId: number | null): Promise<PersonLicenseEntity[]> {
+  async usablePersons(certId: Int64 | null): Promise<PersonLicenseEntity[]> {
     const path = usablePersonsPath(certId);
     // This line goes to the console in every profile.
     console.log(path);

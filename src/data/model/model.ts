@@ -1,3 +1,4 @@
+import type { Int64 } from '../repository/json_codec';
 import {
   blankRecord,
   bool,
@@ -12,7 +13,7 @@ import {
 
 // Request bodies. `toJson` writes every key, in the backend's order, null when unset.
 
-export type JsonMap = Record<string, string | number | boolean | null>;
+export type JsonMap = Record<string, string | Int64 | boolean | null>;
 
 export abstract class BaseRequest {
   abstract toJson(): JsonMap;
@@ -58,20 +59,20 @@ export class PageRequest extends BaseRequest {
 }
 
 export interface BidFilters {
-  categoryId?: number | null;
-  bidStatus?: number | null;
-  marginStatus?: number | null;
-  openBidYear?: number | null;
+  categoryId?: Int64 | null;
+  bidStatus?: Int64 | null;
+  marginStatus?: Int64 | null;
+  openBidYear?: Int64 | null;
 }
 
 export class BidPageRequest extends BaseRequest {
-  readonly categoryId: number | null;
-  readonly bidStatus: number | null;
+  readonly categoryId: Int64 | null;
+  readonly bidStatus: Int64 | null;
   readonly companyId = null;
-  readonly marginStatus: number | null;
+  readonly marginStatus: Int64 | null;
   readonly projectName = null;
   readonly unlockTime = null;
-  readonly openBidYear: number | null;
+  readonly openBidYear: Int64 | null;
   readonly size = PAGE_SIZE;
 
   constructor(

@@ -4,6 +4,7 @@ import type { LockedPerson } from '../../data/model/model';
 import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
 import { ViewState } from '../view_state';
 import { ViewStateModel } from '../view_state_model';
+import type { Int64 } from '../../data/repository/json_codec';
 
 /**
  * Holders of one certificate kind at a time: first the kinds, then the holders
@@ -15,7 +16,7 @@ export abstract class CertHoldersModel<P> extends ViewStateModel {
   personList: readonly P[] = [];
   currentIndex = -1;
 
-  protected abstract fetchPersons(certId: number | null): Promise<P[]>;
+  protected abstract fetchPersons(certId: Int64 | null): Promise<P[]>;
 
   async reqCertList(): Promise<void> {
     this.setCertState(ViewState.loading);
@@ -68,7 +69,7 @@ export abstract class CertHoldersModel<P> extends ViewStateModel {
 
 /** Holders whose certificate of the selected kind is locked to a bid. */
 export class LockedPersonModel extends CertHoldersModel<LockedPerson> {
-  protected fetchPersons(certId: number | null) {
+  protected fetchPersons(certId: Int64 | null) {
     return BidApi.lockedPersons(certId);
   }
 
@@ -79,7 +80,7 @@ export class LockedPersonModel extends CertHoldersModel<LockedPerson> {
 
 /** Certificates of the selected kind that are still free for bids. */
 export class UnusedPersonModel extends CertHoldersModel<PersonLicenseEntity> {
-  protected fetchPersons(certId: number | null) {
+  protected fetchPersons(certId: Int64 | null) {
     return BidApi.usablePersons(certId);
   }
 

@@ -9,6 +9,7 @@ import { argb } from '../../util/color';
 import { showBottomSheet } from '../widget/bottom_sheet';
 import { ChevronDownIcon } from '../widget/icons';
 import { cardStyles, LicenseCard, ThinDivider } from './license_card';
+import type { Int64 } from '../../data/repository/json_codec';
 
 const MAIN = argb(Palette.textMain);
 const BODY = argb(Palette.textSecondary);
@@ -26,7 +27,7 @@ export function dateOf(text: string | null): string {
 }
 
 /** The deposit in whole yuan, or "-" when there is none. */
-export function amountOf(fee: number | null): string {
+export function amountOf(fee: Int64 | null): string {
   return fee === null ? '-' : String(fee);
 }
 

@@ -1,3 +1,4 @@
+import type { Int64 } from '../../../data/repository/json_codec';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +26,7 @@ const EQUAL_SHARE = 10;
 /** The chart's sections: the counts, or equal shares while every count is 0. */
 export function lockSections(list: readonly LockedCertEntity[]): PieSection[] {
   // A kind without a count is drawn as none.
-  const counts = list.map((e) => e.count ?? 0);
+  const counts = list.map((e) => Number(e.count ?? 0));
   const total = counts.reduce((sum, n) => sum + n, 0);
   return list.map((e, i) => ({
     value: total > 0 ? counts[i] : EQUAL_SHARE,
@@ -43,7 +44,7 @@ export const LACK_COLUMNS: readonly [string, keyof LockSettingLack][] = [
 ];
 
 /** Grey while people are missing, green when the count is 0, negative or absent. */
-export function lackColor(count: number | null): number {
+export function lackColor(count: Int64 | null): number {
   return count !== null && count > 0 ? LACKING : ENOUGH;
 }
 
