@@ -3,6 +3,8 @@
 
 // The web pages of the profile: the user agreement and the policy articles.
 
+const { ARTICLES } = require('./fixtures/policy');
+
 /** @param {string} text */
 function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -76,7 +78,9 @@ const ARTICLE_TITLES = [
 
 /** @param {string} id decimal digits */
 function articlePage(id) {
-  const title = ARTICLE_TITLES[Number(id) % ARTICLE_TITLES.length];
+  // The policy list's own title where the article is one of its fixtures.
+  const listed = ARTICLES.find((/** @type {{ id: number }} */ a) => String(a.id) === id);
+  const title = listed?.title ?? ARTICLE_TITLES[Number(id) % ARTICLE_TITLES.length];
   return page(
     title,
     `<h1>${escapeHtml(title)}</h1>

@@ -1,7 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LicenseType } from '../../data/model/enums';
-import type { CompanyLicense, DigitalLicense, SafeLicense } from '../../data/model/model';
+import type {
+  CompanyLicense,
+  DigitalLicense,
+  SafeLicense,
+  TrainingDetail,
+} from '../../data/model/model';
 import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
 import type { PushMessage } from '../../data/model/push_message';
 import type { Int64 } from '../../data/repository/json_codec';
@@ -32,7 +37,16 @@ export type RouteParams = {
   SettingPage: undefined;
   FeedbackPage: undefined;
   BidTabPage: undefined;
+  PolicyPage2: undefined;
+  TrainingPage: undefined;
+  /** Only the course's id is used: the page loads the course itself. */
+  TrainingDetailPage: { training: TrainingDetail };
+  /** The full-screen search of one kind, with a new delegate each time. */
+  SearchPage: { delegate: SearchDelegateName };
 };
+
+/** The searches the search page can show. */
+export type SearchDelegateName = 'policy' | 'training';
 
 export type RouteName = keyof RouteParams;
 

@@ -21,6 +21,10 @@ import { SplashPage } from './splash_page';
 import { WebPage } from './web_page';
 import { AlertMessagePage } from './warn/alert_message_page';
 import { WarnDetailPage } from './warn/warn_detail_page';
+import { PolicyPage2 } from './policy/policy_page';
+import { SearchPage } from './service/search_page';
+import { TrainingDetailPage } from './training/training_detail_page';
+import { TrainingPage } from './training/training_page';
 
 /** The page of every route; a route is named exactly as its page. */
 export const routeTable: { [K in RouteName]: ComponentType<any> } = {
@@ -44,6 +48,10 @@ export const routeTable: { [K in RouteName]: ComponentType<any> } = {
   SettingPage,
   FeedbackPage,
   BidTabPage,
+  PolicyPage2,
+  TrainingPage,
+  TrainingDetailPage,
+  SearchPage,
 };
 
 export const FIRST_ROUTE: RouteName = 'SplashPage';

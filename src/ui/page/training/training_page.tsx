@@ -1,0 +1,100 @@
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ProviderWidget, useProvided } from '../../../provider/provider_widget';
+import { TrainingModel } from '../../../provider/service/training_model';
+import { ViewState } from '../../../provider/view_state';
+import { argb } from '../../../util/color';
+import { NavigatorUtil } from '../../../util/navigator_util';
+import { BarIconButton, SearchIcon } from '../../widget/search_icons';
+import { TrainingCategoryWidget, TrainingItemWidget } from '../../widget/training_item_widget';
+import {
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+  ViewStateLoadingWidget,
+} from '../../widget/view_state_widget';
+import { BasePage } from '../base/base_page';
+
+/** The courses of the selected board; a failed or empty load offers a reload of that board. */
+function CourseArea() {
+  const model = useProvided(TrainingModel);
+  const reload = () => void model.reloadBoard();
+  switch (model.viewState) {
+    case ViewState.loading:
+      return <ViewStateLoadingWidget />;
+    case ViewState.empty:
+      return <ViewStateEmptyWidget onPress={reload} />;
+    case ViewState.error:
+      return <ViewStateErrorWidget onPress={reload} />;
+    default:
+      return (
+        <FlatList
+          data={model.dataList}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <TrainingItemWidget training={item} testID={`trainingPage.course.${index}`} />
+          )}
+          contentContainerStyle={styles.courses}
+          testID="trainingPage.courses"
+        />
+      );
+  }
+}
+
+function TrainingBody({ model }: { model: TrainingModel }) {
+  switch (model.categoryState) {
+    case ViewState.error:
+      return <ViewStateErrorWidget onPress={() => void model.reqCategories()} />;
+    case ViewState.idle:
+      return (
+        <View style={styles.row}>
+          <ScrollView style={styles.boards} testID="trainingPage.boards">
+            {model.categoryList.map((board, i) => (
+              <TrainingCategoryWidget
+                key={i}
+                board={board}
+                selected={i === model.index}
+                onTap={() => void model.reqTraining(i)}
+                testID={`trainingPage.board.${i}`}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.courseArea}>
+            <CourseArea />
+          </View>
+        </View>
+      );
+    default:
+      // Loading, or not yet started.
+      return <ViewStateLoadingWidget />;
+  }
+}
+
+/** Training courses by board, with a search by course name. */
+export function TrainingPage() {
+  return (
+    <BasePage
+      title="人员培训"
+      actions={
+        <BarIconButton
+          icon={<SearchIcon size={24} color={argb(0xff333333)} />}
+          onPress={() => NavigatorUtil.pushPage('SearchPage', { delegate: 'training' })}
+          label="搜索"
+          testID="trainingPage.search"
+        />
+      }
+    >
+      <ProviderWidget
+        model={() => new TrainingModel()}
+        onModelAttached={(model) => model.reqCategories()}
+        builder={(model) => <TrainingBody model={model} />}
+      />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  boards: { flex: 1, backgroundColor: argb(0xffffffff) },
+  courseArea: { flex: 3 },
+  courses: { paddingVertical: 6 },
+});
