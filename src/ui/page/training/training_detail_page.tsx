@@ -149,5 +149,6 @@ const styles = StyleSheet.create({
   headingText: { color: argb(0xff000000), fontSize: 16, fontWeight: 'bold' },
   label: { ...MyTextStyles.getTextStyle(0xff999999, 14), paddingVertical: 4 },
   person: { flexDirection: 'row', paddingVertical: 4 },
-  personCell: { flex: 1, ...MyTextStyles.getBlackTextStyle(14) },
+  // An identity number has no break points: let it wrap anywhere rather than overflow.
+  personCell: { flex: 1, minWidth: 0, ...MyTextStyles.getBlackTextStyle(14) },
 });
