@@ -19,3 +19,5 @@ export function registerTestHook(name: string, hook: Hook): void {
 registerTestHook('navigate', <R extends RouteName>(name: R, params?: RouteParams[R]) =>
   NavigatorUtil.pushPage(name, ...([params] as never)),
 );
+
+registerTestHook('goBack', () => NavigatorUtil.goBack());

@@ -127,21 +127,26 @@ export function TrainingDetailPage({ route }: PageProps<'TrainingDetailPage'>) {
   const id = route.params.training.id;
   return (
     <BasePage title="培训详情">
-      <ProviderWidget
-        model={() => new TrainingDetailModel()}
-        onModelAttached={(model) => model.reqDetail(id)}
-        builder={(model) => {
-          if (model.error) return <ViewStateErrorWidget onPress={() => void model.reqDetail(id)} />;
-          const detail = model.trainingDetail;
-          if (!model.idle || detail === null) return <ViewStateLoadingWidget />;
-          return <DetailBody detail={detail} />;
-        }}
-      />
+      <View style={styles.page} testID="trainingDetail">
+        <ProviderWidget
+          model={() => new TrainingDetailModel()}
+          onModelAttached={(model) => model.reqDetail(id)}
+          builder={(model) => {
+            if (model.error) {
+              return <ViewStateErrorWidget onPress={() => void model.reqDetail(id)} />;
+            }
+            const detail = model.trainingDetail;
+            if (!model.idle || detail === null) return <ViewStateLoadingWidget />;
+            return <DetailBody detail={detail} />;
+          }}
+        />
+      </View>
     </BasePage>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { paddingVertical: 10 },
   section: { backgroundColor: argb(0xffffffff), padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

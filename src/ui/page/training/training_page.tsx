@@ -83,16 +83,19 @@ export function TrainingPage() {
         />
       }
     >
-      <ProviderWidget
-        model={() => new TrainingModel()}
-        onModelAttached={(model) => model.reqCategories()}
-        builder={(model) => <TrainingBody model={model} />}
-      />
+      <View style={styles.page} testID="trainingPage">
+        <ProviderWidget
+          model={() => new TrainingModel()}
+          onModelAttached={(model) => model.reqCategories()}
+          builder={(model) => <TrainingBody model={model} />}
+        />
+      </View>
     </BasePage>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   boards: { flex: 1, backgroundColor: argb(0xffffffff) },
   courseArea: { flex: 3 },
