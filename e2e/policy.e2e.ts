@@ -1,4 +1,4 @@
-import { POLICY_ARTICLES, POLICY_CATEGORIES } from '../src/data/api/service_paths';
+import { endpoints } from '../src/data/api/endpoints';
 import { navigate, openApp, type App, type RuleSpec } from './harness';
 import { openMainPage } from './main_app';
 
@@ -23,16 +23,16 @@ async function search(app: App, query: string) {
 }
 
 const queries = async (app: App) =>
-  (await app.standin.requests({ path: POLICY_ARTICLES })).map((r) => r.query);
+  (await app.standin.requests({ path: endpoints.policy.articles })).map((r) => r.query);
 
 test('the page loads the categories first, then every article without a keyword', async () => {
   const app = await openMainPage();
   await app.page.getByTestId('homePage.news').click();
   await shown(app, 'policyPage.item.0').waitFor();
   const sent = (await app.standin.requests()).map((r) => r.path);
-  const categories = sent.indexOf(POLICY_CATEGORIES);
+  const categories = sent.indexOf(endpoints.policy.categories);
   expect(categories).toBeGreaterThanOrEqual(0);
-  expect(categories).toBeLessThan(sent.indexOf(POLICY_ARTICLES));
+  expect(categories).toBeLessThan(sent.indexOf(endpoints.policy.articles));
   expect(await queries(app)).toEqual([{ page: '1', size: '10' }]);
   expect(await shown(app, 'policyPage.item.0.title').innerText()).toBe(ARTICLES[0].title);
   expect(await shown(app, 'policyPage.item.0.source').innerText()).toBe('来源：住房和城乡建设部');
@@ -87,11 +87,11 @@ test('a search sends its keyword exactly as typed; the clear button empties, the
 });
 
 test('a failed category load shows only the error placeholder; its retry loads the page', async () => {
-  const app = await openPolicy([{ path: POLICY_CATEGORIES, reply: 'refuse', times: 1 }]);
+  const app = await openPolicy([{ path: endpoints.policy.categories, reply: 'refuse', times: 1 }]);
   const page = shown(app, 'policyPage');
   await page.getByText('加载失败').waitFor();
   expect((await page.innerText()).split('\n').filter(Boolean)).toEqual(['加载失败', '点击重试']);
-  expect(await app.standin.requests({ path: POLICY_ARTICLES })).toHaveLength(0);
+  expect(await app.standin.requests({ path: endpoints.policy.articles })).toHaveLength(0);
   await app.page.screenshot({ path: 'e2e/out/policy_failed.png' });
   await page.getByText('点击重试').click();
   await shown(app, 'policyPage.item.0').waitFor();

@@ -1,11 +1,11 @@
-import { POLICY_ARTICLES, POLICY_CATEGORIES } from '../src/data/api/service_paths';
+import { endpoints } from '../src/data/api/endpoints';
 import { navigate } from './harness';
 import { testUnderFaults } from './service_faults';
 
 testUnderFaults([
   {
     name: 'policy categories',
-    rule: { path: POLICY_CATEGORIES },
+    rule: { path: endpoints.policy.categories },
     open: (app) => navigate(app, 'PolicyPage2'),
     scope: 'policyPage',
     content: 'policyPage.item.0',
@@ -14,7 +14,7 @@ testUnderFaults([
   },
   {
     name: 'policy articles',
-    rule: { path: POLICY_ARTICLES },
+    rule: { path: endpoints.policy.articles },
     open: (app) => navigate(app, 'PolicyPage2'),
     scope: 'policyPage',
     content: 'policyPage.item.0',

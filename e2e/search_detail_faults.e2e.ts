@@ -1,4 +1,4 @@
-import { POLICY_ARTICLES, TRAINING_DETAIL, TRAINING_LIST } from '../src/data/api/service_paths';
+import { endpoints } from '../src/data/api/endpoints';
 import { navigate } from './harness';
 import { openSearch, testUnderFaults } from './service_faults';
 
@@ -6,7 +6,7 @@ import { openSearch, testUnderFaults } from './service_faults';
 testUnderFaults([
   {
     name: 'policy search',
-    rule: { path: POLICY_ARTICLES, query: { keyword: '资质' } },
+    rule: { path: endpoints.policy.articles, query: { keyword: '资质' } },
     open: (app) => openSearch(app, 'policy', '资质'),
     scope: 'searchPage',
     content: 'policySearch.item.0',
@@ -15,7 +15,7 @@ testUnderFaults([
   },
   {
     name: 'training search',
-    rule: { path: TRAINING_LIST, body: { trainingName: '培训' } },
+    rule: { path: endpoints.training.courses, body: { trainingName: '培训' } },
     open: (app) => openSearch(app, 'training', '培训'),
     scope: 'searchPage',
     content: 'trainingSearch.item.0',
@@ -24,7 +24,7 @@ testUnderFaults([
   },
   {
     name: 'training detail',
-    rule: { path: TRAINING_DETAIL + ':id' },
+    rule: { path: endpoints.training.course },
     open: (app) => navigate(app, 'TrainingDetailPage', { training: { id: 25 } }),
     scope: 'trainingDetail',
     content: 'trainingDetail.body',

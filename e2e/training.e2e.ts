@@ -1,4 +1,4 @@
-import { TRAINING_BOARDS, TRAINING_DETAIL, TRAINING_LIST } from '../src/data/api/service_paths';
+import { endpoints } from '../src/data/api/endpoints';
 import { brokenImages, navigate, openApp, type App, type RuleSpec } from './harness';
 import { openMainPage } from './main_app';
 
@@ -16,7 +16,7 @@ async function openTraining(rules: RuleSpec[] = []): Promise<App> {
 }
 
 const bodies = async (app: App) =>
-  (await app.standin.requests({ path: TRAINING_LIST })).map((r) => r.rawBody);
+  (await app.standin.requests({ path: endpoints.training.courses })).map((r) => r.rawBody);
 
 const ALL = '{"registerStatus":null,"trainingBoardId":null}';
 
@@ -24,7 +24,7 @@ test('boards with "全部" first; a tap on a board sends its id, a second tap no
   const app = await openMainPage();
   await app.page.getByTestId('homePage.query.training').click();
   await shown(app, 'trainingPage.course.0').waitFor();
-  const [boards] = await app.standin.requests({ path: TRAINING_BOARDS });
+  const [boards] = await app.standin.requests({ path: endpoints.training.boards });
   expect([boards.method, boards.path]).toEqual(['GET', 'client/training//board/all']);
   expect(await bodies(app)).toEqual([ALL]);
   expect(
@@ -53,7 +53,7 @@ test('boards with "全部" first; a tap on a board sends its id, a second tap no
   await shown(app, 'trainingPage.board.5').click();
   await app.page.getByText('空空如也~').waitFor();
   await app.page.getByText('点击刷新').click();
-  await app.standin.waitForRequests({ path: TRAINING_LIST }, { count: 4 });
+  await app.standin.waitForRequests({ path: endpoints.training.courses }, { count: 4 });
   expect((await bodies(app)).slice(2)).toEqual([
     '{"registerStatus":null,"trainingBoardId":5}',
     '{"registerStatus":null,"trainingBoardId":5}',
@@ -66,7 +66,7 @@ test('a course opens its detail, loaded again by its id', async () => {
   await shown(app, 'trainingPage.course.0').click();
   await app.page.getByRole('heading', { name: '培训详情' }).waitFor();
   await shown(app, 'trainingDetail.body').waitFor();
-  const [get] = await app.standin.requests({ path: TRAINING_DETAIL + ':id' });
+  const [get] = await app.standin.requests({ path: endpoints.training.course });
   expect([get.method, get.path]).toEqual(['GET', 'client/training/get/25']);
   expect(app.consoleLines).toContain('log: 请求地址：client/training/get/25');
   const course = courses({ headers: {} })[0];

@@ -1,11 +1,11 @@
-import { TRAINING_BOARDS, TRAINING_LIST } from '../src/data/api/service_paths';
+import { endpoints } from '../src/data/api/endpoints';
 import { navigate } from './harness';
 import { testUnderFaults } from './service_faults';
 
 testUnderFaults([
   {
     name: 'training boards',
-    rule: { path: TRAINING_BOARDS },
+    rule: { path: endpoints.training.boards },
     open: (app) => navigate(app, 'TrainingPage'),
     scope: 'trainingPage',
     content: 'trainingPage.course.0',
@@ -14,7 +14,7 @@ testUnderFaults([
   },
   {
     name: 'training courses',
-    rule: { path: TRAINING_LIST, body: { trainingBoardId: null } },
+    rule: { path: endpoints.training.courses, body: { trainingBoardId: null } },
     open: (app) => navigate(app, 'TrainingPage'),
     scope: 'trainingPage',
     content: 'trainingPage.course.0',

@@ -1,4 +1,4 @@
-import { policyArticles, policyCategories } from '../../data/api/policy';
+import { PolicyApi } from '../../data/api/policy_api';
 import type { ArticleCategory, PolicyArticle } from '../../data/model/model';
 import { ViewStateModel } from '../view_state_model';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
@@ -10,7 +10,7 @@ export class PolicyModel extends ViewStateRefreshListModel<PolicyArticle> {
   }
 
   loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<PolicyArticle[]> {
-    return policyArticles(pageNo, this.keyword);
+    return PolicyApi.articles(pageNo, this.keyword);
   }
 }
 
@@ -19,24 +19,13 @@ export class PolicyCategoryModel extends ViewStateModel {
   list: readonly ArticleCategory[] = [];
   /** Whether the categories have arrived once. */
   loaded = false;
-  private generation = 0;
 
   async loadCategory(): Promise<void> {
-    const generation = ++this.generation;
     this.setLoading();
-    let categories: ArticleCategory[] | undefined;
-    try {
-      categories = await policyCategories();
-    } catch {
-      categories = undefined;
-    }
-    if (generation !== this.generation || this.disposed) return;
-    if (categories === undefined) {
-      this.setError();
-      return;
-    }
-    this.list = categories;
-    this.loaded = true;
-    this.setIdle();
+    await this.load(PolicyApi.categories, (categories) => {
+      this.list = categories;
+      this.loaded = true;
+      this.setIdle();
+    });
   }
 }

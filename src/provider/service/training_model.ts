@@ -1,48 +1,38 @@
-import { boardCourses, courseDetail, searchCourses, trainingBoards } from '../../data/api/training';
+import { TrainingApi } from '../../data/api/training_api';
 import { TrainingBoard, type TrainingDetail } from '../../data/model/model';
 import { ViewState } from '../view_state';
 import { ViewStateModel } from '../view_state_model';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 
-/** Gives the result of `load`, or undefined when it failed. */
-async function settle<T>(load: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await load();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The training page: the boards ("全部" first) and the courses of the selected
  * one. Its own view state is the course list's; the boards have their own.
+ * Only the newest request of each kind is followed: older replies are dropped.
  */
 export class TrainingModel extends ViewStateModel {
   categoryList: readonly TrainingBoard[] = [];
   dataList: readonly TrainingDetail[] = [];
   categoryState: ViewState | null = null;
   index = -1;
-  // Only the newest request of each kind is followed; older replies are dropped.
-  private categoryRequest = 0;
-  private trainingRequest = 0;
+
+  private setCategoryState(state: ViewState): void {
+    this.categoryState = state;
+    this.notifyListeners();
+  }
 
   async reqCategories(): Promise<void> {
-    const request = ++this.categoryRequest;
-    this.categoryState = ViewState.loading;
-    this.notifyListeners();
-    const boards = await settle(trainingBoards);
-    if (request !== this.categoryRequest || this.disposed) return;
-    if (boards === undefined) {
-      this.categoryState = ViewState.error;
-      this.notifyListeners();
-      return;
-    }
-    this.categoryList = [TrainingBoard.named('全部'), ...boards];
-    // A new board list: nothing in it is selected yet.
-    this.index = -1;
-    this.categoryState = ViewState.idle;
-    this.notifyListeners();
-    await this.reqTraining(0);
+    this.setCategoryState(ViewState.loading);
+    const loaded = await this.load(
+      TrainingApi.boards,
+      (boards) => {
+        this.categoryList = [TrainingBoard.named('全部'), ...boards];
+        // A new board list: nothing in it is selected yet.
+        this.index = -1;
+        this.setCategoryState(ViewState.idle);
+      },
+      { lane: 'boards', onError: () => this.setCategoryState(ViewState.error) },
+    );
+    if (loaded) await this.reqTraining(0);
   }
 
   /** Selects board `i` and loads its courses; the selected board again does nothing. */
@@ -56,23 +46,15 @@ export class TrainingModel extends ViewStateModel {
   async reloadBoard(): Promise<void> {
     const board = this.categoryList[this.index];
     if (board === undefined) return;
-    const request = ++this.trainingRequest;
     this.setLoading();
-    const courses = await settle(() => boardCourses(board.id));
-    if (request !== this.trainingRequest || this.disposed) return;
-    if (courses === undefined) {
-      this.setError();
-      return;
-    }
-    this.dataList = courses;
-    if (courses.length === 0) this.setEmpty();
-    else this.setIdle();
-  }
-
-  override dispose(): void {
-    this.categoryRequest++;
-    this.trainingRequest++;
-    super.dispose();
+    await this.load(
+      () => TrainingApi.boardCourses(board.id),
+      (courses) => {
+        this.dataList = courses;
+        if (courses.length === 0) this.setEmpty();
+        else this.setIdle();
+      },
+    );
   }
 }
 
@@ -85,26 +67,27 @@ export class TrainingSearchModel extends ViewStateRefreshListModel<TrainingDetai
   async loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<TrainingDetail[]> {
     // The first reply is the whole result; a further page holds nothing new.
     if (pageNo > 1) return [];
-    return searchCourses(this.trainingName);
+    return TrainingApi.search(this.trainingName);
   }
 }
 
 /** One course, loaded in full by its id. */
 export class TrainingDetailModel extends ViewStateModel {
   trainingDetail: TrainingDetail | null = null;
-  private request = 0;
 
   async reqDetail(id: number | null): Promise<void> {
-    const request = ++this.request;
-    this.setLoading();
     // Without an id there is no course to ask for; never send "null" in a path.
-    const detail = id === null ? undefined : await settle(() => courseDetail(id));
-    if (request !== this.request || this.disposed) return;
-    if (detail === undefined) {
+    if (id === null) {
       this.setError();
       return;
     }
-    this.trainingDetail = detail;
-    this.setIdle();
+    this.setLoading();
+    await this.load(
+      () => TrainingApi.course(id),
+      (detail) => {
+        this.trainingDetail = detail;
+        this.setIdle();
+      },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Api } from '../../data/api/api';
+import { Api } from '../../data/api/settings';
 import { PolicyArticle } from '../../data/model/model';
 import { JsonFraction } from '../../data/repository/json_codec';
 import { NavigatorUtil } from '../../util/navigator_util';

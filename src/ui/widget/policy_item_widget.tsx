@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../data/api/api';
+import { Api } from '../../data/api/settings';
 import type { PolicyArticle } from '../../data/model/model';
+import { Palette, Spacing } from '../../res/palette';
 import { Decorations, Gaps, MyTextStyles } from '../../res/styles';
 import { formatDateTimeMinutes } from '../../util/date_format';
 import { NavigatorUtil } from '../../util/navigator_util';
@@ -41,8 +42,8 @@ export function PolicyItemWidget({ article, testID }: PolicyItemWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 16 },
+  row: { padding: Spacing.page },
   title: { ...MyTextStyles.getBlackTextStyle(16), fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  meta: MyTextStyles.getTextStyle(0xff999999, 12),
+  meta: MyTextStyles.getTextStyle(Palette.textHint, 12),
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { TrainingBoard, TrainingDetail } from '../../data/model/model';
 import { untypedText } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
+import { Palette, Spacing } from '../../res/palette';
 import { Gaps, MyTextStyles } from '../../res/styles';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
@@ -41,7 +42,7 @@ export interface TrainingRowProps {
 export function TrainingRow({
   label,
   value,
-  valueColor = 0xff333333,
+  valueColor = Palette.textMain,
   wrap,
   testID,
 }: TrainingRowProps) {
@@ -116,7 +117,7 @@ export function TrainingItemWidget({ training, testID }: TrainingItemWidgetProps
             {training.trainingName ?? ''}
           </Text>
           {Gaps.getVGap(4)}
-          <Text style={MyTextStyles.getTextStyle(0xff999999, 12)}>
+          <Text style={MyTextStyles.getTextStyle(Palette.textHint, 12)}>
             {'报名时间：' + period(training.registerStart, training.registerEnd)}
           </Text>
         </View>
@@ -142,7 +143,7 @@ export function TrainingItemWidget({ training, testID }: TrainingItemWidgetProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: MyTextStyles.getTextStyle(0xff999999, 14),
+  label: MyTextStyles.getTextStyle(Palette.textHint, 14),
   value: { fontSize: 14 },
   wrap: { flex: 1 },
   board: {
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: argb(0xffeeeeee),
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
   },
   boardSelected: { backgroundColor: argb(0xfff8f9ff) },
   boardMark: {
@@ -161,10 +162,10 @@ const styles = StyleSheet.create({
     bottom: 12,
     width: 4,
     borderRadius: 2,
-    backgroundColor: argb(0xff0e60cb),
+    backgroundColor: argb(Palette.deepBlue),
   },
   boardName: { ...MyTextStyles.getBlackTextStyle(14), textAlign: 'center', paddingHorizontal: 6 },
-  card: { backgroundColor: argb(0xffffffff), padding: 12 },
+  card: { backgroundColor: argb(Palette.white), padding: Spacing.card },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   icon: { width: 40, height: 40, borderRadius: 4, backgroundColor: argb(0xfff0f2f5) },
   headTexts: { flex: 1 },

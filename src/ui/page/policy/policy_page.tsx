@@ -6,6 +6,7 @@ import { ValueNotifier } from '../../../provider/change_notifier';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { PolicyCategoryModel, PolicyModel } from '../../../provider/service/policy_model';
 import { imageOf } from '../../../res/images';
+import { Palette } from '../../../res/palette';
 import { Gaps, MyTextStyles } from '../../../res/styles';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
@@ -39,9 +40,9 @@ function SearchEntry() {
       radius={15}
       testID="policyPage.search"
     >
-      <SearchIcon size={20} color={argb(0xff969696)} />
+      <SearchIcon size={20} color={argb(Palette.textMuted)} />
       {Gaps.getHGap(5)}
-      <Text style={MyTextStyles.getTextStyle(0xff969696, 14)}>输入关键词搜索</Text>
+      <Text style={MyTextStyles.getTextStyle(Palette.textMuted, 14)}>输入关键词搜索</Text>
     </InkWell>
   );
 }
@@ -95,13 +96,13 @@ export function PolicyPage2() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: argb(Palette.white) },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   search: {
     flex: 1,
     height: 32,
     borderRadius: 15,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
+import { Palette } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { barShadow, BarBackButton, TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
@@ -68,7 +69,7 @@ export function SearchView({ delegate }: { delegate: BaseSearchDelegate }) {
         <View style={styles.toolbar}>
           <BarBackButton
             onPress={NavigatorUtil.goBack}
-            color={0xff000000}
+            color={Palette.black}
             testID="searchPage.back"
           />
           <TextInput
@@ -88,7 +89,7 @@ export function SearchView({ delegate }: { delegate: BaseSearchDelegate }) {
             testID="searchPage.field"
           />
           <BarIconButton
-            icon={<ClearIcon size={24} color={argb(0xff000000)} />}
+            icon={<ClearIcon size={24} color={argb(Palette.black)} />}
             onPress={clear}
             label="清除"
             testID="searchPage.clear"
@@ -110,13 +111,13 @@ export function SearchView({ delegate }: { delegate: BaseSearchDelegate }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfffafafa) },
-  bar: { backgroundColor: argb(0xffffffff), ...barShadow },
+  bar: { backgroundColor: argb(Palette.white), ...barShadow },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
     height: TOOLBAR_HEIGHT,
     fontSize: 18,
-    color: argb(0xff000000),
+    color: argb(Palette.black),
     borderWidth: 0,
     outlineWidth: 0,
   },

@@ -1,8 +1,9 @@
+import { useState } from 'react';
+
 import { PolicySearchDelegate } from '../policy/policy_search_delegate';
 import type { PageProps, SearchDelegateName } from '../route_params';
 import { TrainingSearchDelegate } from '../training/training_search_delegate';
 import { SearchView, type BaseSearchDelegate } from './base_search_delegate';
-import { useState } from 'react';
 
 const delegates: Record<SearchDelegateName, () => BaseSearchDelegate> = {
   policy: () => new PolicySearchDelegate(),

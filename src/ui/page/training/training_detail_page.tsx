@@ -6,6 +6,7 @@ import { untypedText } from '../../../data/repository/json_codec';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { TrainingDetailModel } from '../../../provider/service/training_model';
 import { imageOf } from '../../../res/images';
+import { Palette, Spacing } from '../../../res/palette';
 import { Gaps, MyTextStyles } from '../../../res/styles';
 import { argb } from '../../../util/color';
 import {
@@ -148,11 +149,11 @@ export function TrainingDetailPage({ route }: PageProps<'TrainingDetailPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingVertical: 10 },
-  section: { backgroundColor: argb(0xffffffff), padding: 16 },
+  section: { backgroundColor: argb(Palette.white), padding: Spacing.page },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   line: { width: 4, height: 16 },
-  headingText: { color: argb(0xff000000), fontSize: 16, fontWeight: 'bold' },
-  label: { ...MyTextStyles.getTextStyle(0xff999999, 14), paddingVertical: 4 },
+  headingText: { color: argb(Palette.black), fontSize: 16, fontWeight: 'bold' },
+  label: { ...MyTextStyles.getTextStyle(Palette.textHint, 14), paddingVertical: 4 },
   person: { flexDirection: 'row', paddingVertical: 4 },
   // An identity number has no break points: let it wrap anywhere rather than overflow.
   personCell: { flex: 1, minWidth: 0, ...MyTextStyles.getBlackTextStyle(14) },

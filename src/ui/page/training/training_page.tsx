@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { ProviderWidget, useProvided } from '../../../provider/provider_widget';
 import { TrainingModel } from '../../../provider/service/training_model';
 import { ViewState } from '../../../provider/view_state';
+import { Palette } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { BarIconButton, SearchIcon } from '../../widget/search_icons';
@@ -76,7 +77,7 @@ export function TrainingPage() {
       title="人员培训"
       actions={
         <BarIconButton
-          icon={<SearchIcon size={24} color={argb(0xff333333)} />}
+          icon={<SearchIcon size={24} color={argb(Palette.textMain)} />}
           onPress={() => NavigatorUtil.pushPage('SearchPage', { delegate: 'training' })}
           label="搜索"
           testID="trainingPage.search"
@@ -97,7 +98,7 @@ export function TrainingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
-  boards: { flex: 1, backgroundColor: argb(0xffffffff) },
+  boards: { flex: 1, backgroundColor: argb(Palette.white) },
   courseArea: { flex: 3 },
   courses: { paddingVertical: 6 },
 });
