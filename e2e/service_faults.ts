@@ -58,6 +58,7 @@ async function expectOutcome(app: App, target: Target, outcome: Outcome) {
   } else {
     await scope.getByText('加载失败').waitFor();
     expect(await scope.getByText('空空如也~').count()).toBe(0);
+    await app.page.screenshot({ path: `e2e/out/failed_${target.name.replace(/ /g, '_')}.png` });
     // The retry loads again; the fault held for one reply only.
     await scope.getByText('点击重试').click();
     await shown(app, target.content).waitFor();
