@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
 import { Palette } from '../../../res/palette';
+import { noFocusRing } from '../../../res/styles';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { barShadow, BarBackButton, TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: argb(Palette.black),
     borderWidth: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   body: { flex: 1 },
 });
