@@ -1,5 +1,10 @@
 import { TrainingBoard, TrainingDetail, TrainingRequest } from '../model/model';
-import { READ_ERROR_MESSAGE, ReadError, type JsonValue } from '../repository/json_codec';
+import {
+  READ_ERROR_MESSAGE,
+  ReadError,
+  type Int64,
+  type JsonValue,
+} from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
 
@@ -26,7 +31,7 @@ export const TrainingApi = {
   },
 
   /** The courses of one board; null is the board "全部". */
-  boardCourses(trainingBoardId: number | null): Promise<TrainingDetail[]> {
+  boardCourses(trainingBoardId: Int64 | null): Promise<TrainingDetail[]> {
     return courses({ request: new TrainingRequest(trainingBoardId) });
   },
 
@@ -36,7 +41,7 @@ export const TrainingApi = {
   },
 
   /** One course in full; anything but a course object fails. */
-  async course(id: number): Promise<TrainingDetail> {
+  async course(id: Int64): Promise<TrainingDetail> {
     const path = fillPath(paths.course, { id });
     console.log('请求地址：' + path);
     return TrainingDetail.fromJson(await SaasRepository.sendGetReq(path));

@@ -10,6 +10,7 @@ import {
   untyped,
   type RecordOf,
 } from './schema';
+import type { Int64 } from '../repository/json_codec';
 
 // Request bodies. `toJson` writes every key, in the backend's order, null when unset.
 
@@ -118,7 +119,7 @@ export class TrainingRequest extends BaseRequest {
   readonly registerStatus = null;
 
   /** `trainingBoardId` is null for the category "全部". */
-  constructor(readonly trainingBoardId: number | null) {
+  constructor(readonly trainingBoardId: Int64 | null) {
     super();
   }
 

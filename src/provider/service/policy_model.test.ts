@@ -51,6 +51,5 @@ describe('PolicyCategoryModel', () => {
     await model.loadCategory();
     expect(model.viewState).toBe(state);
     expect(model.list).toHaveLength(count);
-    expect(model.loaded).toBe(state === ViewState.idle);
   });
 });

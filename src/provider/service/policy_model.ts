@@ -17,14 +17,11 @@ export class PolicyModel extends ViewStateRefreshListModel<PolicyArticle> {
 /** The article categories; the page waits for them before it shows anything. */
 export class PolicyCategoryModel extends ViewStateModel {
   list: readonly ArticleCategory[] = [];
-  /** Whether the categories have arrived once. */
-  loaded = false;
 
   async loadCategory(): Promise<void> {
     this.setLoading();
     await this.load(PolicyApi.categories, (categories) => {
       this.list = categories;
-      this.loaded = true;
       this.setIdle();
     });
   }

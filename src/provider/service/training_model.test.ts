@@ -70,6 +70,17 @@ describe('TrainingModel', () => {
     ]);
   });
 
+  test('a board id beyond 2^53 is sent back as the same digits', async () => {
+    const api = fakeRoutes({
+      [BOARDS]: { body: '{"status":1,"wrapper":[{"id":9007199254740993,"board":"大"}]}' },
+      [LIST]: envelope([]),
+    });
+    const model = new TrainingModel();
+    await model.reqCategories();
+    await model.reqTraining(1);
+    expect(api.sent[2].body).toBe('{"registerStatus":null,"trainingBoardId":9007199254740993}');
+  });
+
   test.each([
     ['a failed request', failure],
     ['a payload that is not an array', envelope({ list: [] })],
@@ -184,6 +195,13 @@ describe('TrainingDetailModel', () => {
     const model = new TrainingDetailModel();
     await model.reqDetail(25);
     expect(model.viewState).toBe(ViewState.error);
+  });
+
+  test('an id beyond 2^53 is written in the path as the same digits', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const api = fakeRoutes({});
+    await new TrainingDetailModel().reqDetail(9007199254740993n);
+    expect(api.calls()).toEqual(['GET client/training/get/9007199254740993']);
   });
 
   test('a course without an id is an error and sends nothing', async () => {

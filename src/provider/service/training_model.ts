@@ -1,5 +1,6 @@
 import { TrainingApi } from '../../data/api/training_api';
 import { TrainingBoard, type TrainingDetail } from '../../data/model/model';
+import type { Int64 } from '../../data/repository/json_codec';
 import { ViewState } from '../view_state';
 import { ViewStateModel } from '../view_state_model';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
@@ -75,7 +76,7 @@ export class TrainingSearchModel extends ViewStateRefreshListModel<TrainingDetai
 export class TrainingDetailModel extends ViewStateModel {
   trainingDetail: TrainingDetail | null = null;
 
-  async reqDetail(id: number | null): Promise<void> {
+  async reqDetail(id: Int64 | null): Promise<void> {
     // Without an id there is no course to ask for; never send "null" in a path.
     if (id === null) {
       this.setError();

@@ -2,7 +2,7 @@ import { Image as NetworkImage } from 'expo-image';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingBoard, TrainingDetail } from '../../data/model/model';
-import { untypedText } from '../../data/repository/json_codec';
+import { untypedText, type Int64 } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
 import { Palette, Spacing } from '../../res/palette';
 import { Gaps, MyTextStyles } from '../../res/styles';
@@ -12,7 +12,7 @@ import { cardStyles } from '../view/license_card';
 import { InkWell } from './ink_well';
 
 /** ARGB colour of a course's registration state. */
-export function registerStatusColor(status: number | null): number {
+export function registerStatusColor(status: Int64 | null): number {
   if (status === 0) return 0xffffa4ac;
   if (status === 1) return 0xffd89d72;
   return 0xff918e91;
@@ -24,13 +24,13 @@ export function period(start: unknown, end: unknown): string {
 }
 
 /** The fee per person: "-" in place of an absent fee. */
-export function feePerPerson(fee: number | null): string {
-  return (fee ?? '-') + '元/人';
+export function feePerPerson(fee: Int64 | null): string {
+  return String(fee ?? '-') + '元/人';
 }
 
 export interface TrainingRowProps {
   label: string;
-  value: string | number | null | undefined;
+  value: string | Int64 | null | undefined;
   /** ARGB colour of the value. */
   valueColor?: number;
   /** Lets a long value wrap in the remaining width. */
@@ -54,7 +54,7 @@ export function TrainingRow({
         style={[styles.value, wrap && styles.wrap, { color: argb(valueColor) }]}
         testID={testID}
       >
-        {value ?? ''}
+        {value === null || value === undefined ? '' : String(value)}
       </Text>
     </View>
   );

@@ -66,8 +66,7 @@ export function PolicyPage2() {
             </View>
           );
         }
-        // Before the first load starts the page is as good as loading.
-        if (!model.idle || !model.loaded) {
+        if (model.loading) {
           return (
             <View style={styles.page} testID="policyPage">
               <ViewStateLoadingWidget />

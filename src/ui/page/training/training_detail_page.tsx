@@ -105,7 +105,7 @@ function DetailBody({ detail }: { detail: TrainingDetail }) {
         />
         <TrainingRow
           label="总费用"
-          value={(detail.trainingFeeTotal ?? '') + '元'}
+          value={String(detail.trainingFeeTotal ?? '') + '元'}
           testID="trainingDetail.total"
         />
         {Gaps.getVGap(10)}

@@ -65,7 +65,7 @@ function TrainingBody({ model }: { model: TrainingModel }) {
         </View>
       );
     default:
-      // Loading, or not yet started.
+      // Loading (the binding starts the model before its first build).
       return <ViewStateLoadingWidget />;
   }
 }
