@@ -10,7 +10,6 @@ import {
   untyped,
   type RecordOf,
 } from './schema';
-import type { Int64 } from '../repository/json_codec';
 
 // Request bodies. `toJson` writes every key, in the backend's order, null when unset.
 
