@@ -56,8 +56,6 @@ describe('status lists', () => {
 });
 
 describe('licenseList', () => {
-  afterEach(() => licenseList.forEach((l) => (l.count = 0)));
-
   test('kinds in order; 3 and 4 share one endpoint', () => {
     expect(licenseList.map((l) => [l.type, l.name])).toEqual([
       [1, '资质证书'],
@@ -70,10 +68,10 @@ describe('licenseList', () => {
     expect(licenseList[3].api).toBe(licenseList[2].api);
   });
 
-  test('the label shows 0 until a count arrives, then the count', () => {
-    expect(String(licenseList[2])).toBe('四库一平台(0)');
-    licenseList[2].count = 4;
-    expect(`${licenseList[2]}`).toBe('四库一平台(4)');
+  test('the label shows the count it is given, the name alone without one', () => {
+    expect(licenseList[2].label(0)).toBe('四库一平台(0)');
+    expect(licenseList[2].label(4)).toBe('四库一平台(4)');
+    expect(licenseList[3].label(null)).toBe('CA锁');
   });
 });
 

@@ -56,11 +56,11 @@ export function statusOf(
   return row ?? new CommonStatus(typeof value === 'number' ? value : -1, '', MISSING_STATUS_COLOR);
 }
 
-/** A licence kind of the company-certificate problems, with its problem count. */
+/**
+ * A licence kind of the company-certificate problems. Its problem count is not
+ * kept here: each problem page holds the counts of its own processing state.
+ */
 export class License {
-  /** Overwritten by the problem pages once their counts arrive; lives for the run. */
-  count = 0;
-
   constructor(
     readonly type: number,
     readonly name: string,
@@ -69,8 +69,9 @@ export class License {
     readonly api: string,
   ) {}
 
-  toString(): string {
-    return formatText('%s(%d)', this.name, this.count);
+  /** The sub-tab label: "name(count)", or the name alone when the count is unknown. */
+  label(count: number | null): string {
+    return count === null ? this.name : formatText('%s(%d)', this.name, count);
   }
 }
 

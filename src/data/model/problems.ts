@@ -31,3 +31,13 @@ export const ProbCategory = defineRecord('ProbCategory', {
   count: int(),
 });
 export type ProbCategory = RecordOf<typeof ProbCategory>;
+
+/** The problem counts of the licence kinds in one processing state. */
+export const ProbLicenseCounts = defineRecord('ProbLicenseCounts', {
+  license: int(),
+  safetyLicense: int(),
+  fourlib: int(),
+  ca: int(),
+  digitalLicense: int(),
+});
+export type ProbLicenseCounts = RecordOf<typeof ProbLicenseCounts>;

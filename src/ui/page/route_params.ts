@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LicenseType } from '../../data/model/enums';
+import type { LicenseType, ProbStatus } from '../../data/model/enums';
 import type {
   CompanyLicense,
   DigitalLicense,
@@ -8,6 +8,7 @@ import type {
   TrainingDetail,
 } from '../../data/model/model';
 import type { PersonLicenseEntity } from '../../data/model/person_license_entity';
+import type { ProbCategory } from '../../data/model/problems';
 import type { PushMessage } from '../../data/model/push_message';
 import type { Int64 } from '../../data/repository/json_codec';
 
@@ -32,6 +33,10 @@ export type RouteParams = {
   PersonLicenseDetailPage: { entity: PersonLicenseEntity; categoryName?: string | null };
   /** The certificate's kind and id name its movement history. */
   LicenseTrendsPage: { type: LicenseType; id: Int64 };
+  BorrowRecordPage: undefined;
+  ProblemsMainPage: undefined;
+  /** The problems of the tapped category in one processing state. */
+  ProblemsItemPage: { category: ProbCategory; status: ProbStatus };
   WarnDetailPage: undefined;
   AlertMessagePage: undefined;
   SettingPage: undefined;

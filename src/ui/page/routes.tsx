@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BidTabPage } from './bid/bid_tab_page';
+import { BorrowRecordPage } from './borrow/borrow_record_page';
 import { LicenseTrendsPage } from './borrow/license_trends_page';
 import { CompanyLicensePage } from './license/company_license_page';
 import { DigitalLicenseDetailPage } from './license/digital_license_detail_page';
@@ -18,6 +19,8 @@ import { MessagePage } from './message_page';
 import type { RouteName } from './route_params';
 import { SettingPage } from './setting_page';
 import { SplashPage } from './splash_page';
+import { ProblemsItemPage } from './problems/problems_item_page';
+import { ProblemsMainPage } from './problems/problems_main_page';
 import { WebPage } from './web_page';
 import { AlertMessagePage } from './warn/alert_message_page';
 import { WarnDetailPage } from './warn/warn_detail_page';
@@ -43,6 +46,9 @@ export const routeTable: { [K in RouteName]: ComponentType<any> } = {
   DigitalLicenseDetailPage,
   PersonLicenseDetailPage,
   LicenseTrendsPage,
+  BorrowRecordPage,
+  ProblemsMainPage,
+  ProblemsItemPage,
   WarnDetailPage,
   AlertMessagePage,
   SettingPage,

@@ -194,6 +194,21 @@ describe('where taps lead', () => {
     if (!page) expect(show).toHaveBeenCalledWith('敬请期待');
   });
 
+  test('whether a tile or tool has a page is decided at the tap', async () => {
+    const show = jest.spyOn(toast.Toast, 'show').mockImplementation(() => {});
+    home();
+    await renderHome();
+    registered.push('BidTabPage', 'ProblemsMainPage');
+    try {
+      fireEvent.press(screen.getByTestId('homePage.only.grid_bid'));
+      fireEvent.press(screen.getByTestId('homePage.query.prob'));
+    } finally {
+      registered.splice(-2);
+    }
+    expect(pushed()).toEqual(['BidTabPage', 'ProblemsMainPage']);
+    expect(show).not.toHaveBeenCalled();
+  });
+
   test('the agreement opens in the web page with its title', async () => {
     home();
     await renderHome();

@@ -38,7 +38,7 @@ import {
 } from '../../widget/view_state_widget';
 import { GirdItemWidget } from '../../widget/widgets';
 import { useTabActive } from '../tab_active';
-import { COMING_SOON, isPageAvailable, openNamedPage, openPageOrSoon } from './open_page';
+import { COMING_SOON, openPageOrSoon } from '../open_page';
 import { nextBarOpacity } from '../../widget/bar_fade';
 import { Palette, Spacing } from '../../../res/palette';
 
@@ -224,23 +224,18 @@ function QueryWidget() {
   );
 }
 
-/** A grid target that is reachable once its page is registered. */
-function gridPage(name: string): string | null {
-  return isPageAvailable(name) ? name : null;
-}
-
 function OnlyWidget() {
   const [items] = useState(() => [
-    new ServiceGridItem('grid_license', gridPage('CompanyLicensePage')),
-    new ServiceGridItem('grid_person', gridPage('PersonLicensePage')),
-    new ServiceGridItem('grid_safety_license', gridPage('SafetyLicensePage')),
-    new ServiceGridItem('grid_bid', gridPage('BidTabPage')),
-    new ServiceGridItem('grid_performance', gridPage('ProjectPage')),
-    new ServiceGridItem('grid_license_digital', gridPage('DigitalLicensePage')),
+    new ServiceGridItem('grid_license', 'CompanyLicensePage'),
+    new ServiceGridItem('grid_person', 'PersonLicensePage'),
+    new ServiceGridItem('grid_safety_license', 'SafetyLicensePage'),
+    new ServiceGridItem('grid_bid', 'BidTabPage'),
+    new ServiceGridItem('grid_performance', 'ProjectPage'),
+    new ServiceGridItem('grid_license_digital', 'DigitalLicensePage'),
   ]);
   const open = (item: ServiceGridItem) => {
     if (item.page === null) Toast.show(COMING_SOON);
-    else openNamedPage(item.page);
+    else openPageOrSoon(item.page);
   };
   return (
     <View>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { envelope, fakeBackend } from '../../../test_support/fake_backend';
 import { NavigatorUtil } from '../../../util/navigator_util';
+import { Router } from '../../../util/router';
 import { Toast } from '../../../util/toast';
 import { WithSafeArea } from '../../widget/widget_test_harness';
 import { WarnPage2 } from './warn_page2';
@@ -16,6 +17,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'main-1' }),
 }));
 
+// The routes the navigator knows.
+const registered = [
+  'MainPage',
+  'CompanyLicensePage',
+  'PersonLicensePage',
+  'BidTabPage',
+  'WarnDetailPage',
+];
+
+beforeEach(() => {
+  const nav = { isReady: () => true, getRootState: () => ({ routeNames: registered }) };
+  jest.replaceProperty(Router, 'navigatorKey', nav as never);
+});
 afterEach(() => jest.restoreAllMocks());
 
 async function showTab(...replies: Parameters<typeof fakeBackend>) {
@@ -53,6 +67,12 @@ test('the summary fills the card and the rows; rows open their pages or nothing'
     ['WarnDetailPage', undefined, { from: 'main-1' }],
   ]);
   expect(toast).not.toHaveBeenCalled();
+  // Decided at the tap: a row whose page the app does not have says it is to come.
+  registered.splice(registered.indexOf('BidTabPage'), 1);
+  fireEvent.press(screen.getByText('投标预警'));
+  expect(toast).toHaveBeenCalledWith('敬请期待');
+  expect(push).toHaveBeenCalledTimes(4);
+  registered.push('BidTabPage');
 });
 
 test.each([

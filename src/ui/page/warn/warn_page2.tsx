@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WarnItem } from '../../../data/model/warn_item';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import type { Int64 } from '../../../data/repository/json_codec';
 import { WarnModel } from '../../../provider/warn/warn_model';
@@ -22,19 +21,15 @@ import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
-import { Toast } from '../../../util/toast';
 import { barShadow, TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { ComListTile } from '../../widget/list_tile';
 import { nextBarOpacity } from '../../widget/bar_fade';
 import { MessageWidget } from '../../widget/message_widget';
 import { ViewStateErrorWidget } from '../../widget/view_state_widget';
-import { openNamedPage } from '../home/open_page';
+import { openPageOrSoon } from '../open_page';
 import { useTabActive } from '../tab_active';
 import { Palette } from '../../../res/palette';
-
-// Rows whose page is still to be built say so instead of doing nothing.
-const COMING_SOON = new Set(['投标预警']);
 
 /** The warnings tab: alert summary, risk card and one row per matter, read once. */
 export function WarnPage2() {
@@ -59,14 +54,7 @@ function WarnTab({ model }: { model: WarnModel }) {
     setOpacity((current) => nextBarOpacity(offset, current));
   };
 
-  const open = (item: WarnItem) => {
-    if (item.page) {
-      openNamedPage(item.page, { from: routeKey });
-    } else if (COMING_SOON.has(item.name)) {
-      Toast.show('敬请期待');
-    }
-  };
-  const canOpen = (item: WarnItem) => item.page !== null || COMING_SOON.has(item.name);
+  const opener = (page: string) => () => openPageOrSoon(page, { from: routeKey });
   const barHeight = insets.top + TOOLBAR_HEIGHT;
 
   return (
@@ -100,7 +88,7 @@ function WarnTab({ model }: { model: WarnModel }) {
               title={item.name}
               text={item.value}
               textColor={item.textColor}
-              onPress={canOpen(item) ? () => open(item) : null}
+              onPress={item.page ? opener(item.page) : null}
               testID={`warnPage.row.${i}`}
             />
           ))

@@ -1,0 +1,160 @@
+import { useRoute } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ProbStatus, probStatusValues } from '../../../data/model/enums';
+import type { ProbCategory } from '../../../data/model/problems';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { ProbStatusModel } from '../../../provider/problem/prob_models';
+import { ViewState } from '../../../provider/view_state';
+import { imageOf } from '../../../res/images';
+import { argb } from '../../../util/color';
+import { NavigatorUtil } from '../../../util/navigator_util';
+import { CommonAppBar } from '../../widget/common_app_bar';
+import { InkWell } from '../../widget/ink_well';
+import { TAB_STRIP_HEIGHT, TabStrip, useSwipeTabs } from '../../widget/tab_strip';
+import {
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+  ViewStateLoadingWidget,
+} from '../../widget/view_state_widget';
+
+const TAB_TITLES = ['待处理', '处理中', '已处理'];
+
+/** The tracked problems by processing state, one tab per state. */
+export function ProblemsMainPage() {
+  const [index, setIndex, swipe] = useSwipeTabs(TAB_TITLES.length);
+  const status = probStatusValues[index];
+  return (
+    <View style={styles.page} testID="problemsMain">
+      <CommonAppBar
+        title="问题管理"
+        bottom={
+          <TabStrip
+            labels={TAB_TITLES}
+            selected={index}
+            onSelect={setIndex}
+            testID="problemsMain.tab"
+          />
+        }
+        bottomHeight={TAB_STRIP_HEIGHT}
+      />
+      <View style={styles.body} {...swipe}>
+        {/* Only the shown tab is mounted: coming back to a tab loads it afresh. */}
+        <ProblemsPageWidget key={status} status={status} />
+      </View>
+    </View>
+  );
+}
+
+/** The problem categories of one processing state. */
+export function ProblemsPageWidget({ status }: { status: ProbStatus }) {
+  const routeKey = useRoute().key;
+  return (
+    <ProviderWidget
+      model={() => {
+        // Loading from the first frame, so no empty list flashes before the request.
+        const model = new ProbStatusModel();
+        model.setLoading();
+        return model;
+      }}
+      onModelAttached={(m) => m.initData(status)}
+      builder={(model) => {
+        const retry = () => void model.initData(status);
+        switch (model.viewState) {
+          case ViewState.loading:
+            return <ViewStateLoadingWidget />;
+          case ViewState.empty:
+            return <ViewStateEmptyWidget onPress={retry} />;
+          case ViewState.error:
+            return <ViewStateErrorWidget onPress={retry} />;
+          default:
+            return (
+              <ScrollView testID="problemsMain.categories">
+                {model.categories.map((category, i) => (
+                  <ProblemCategoryItemWidget
+                    key={`${category.id}-${i}`}
+                    category={category}
+                    status={status}
+                    onTap={() =>
+                      NavigatorUtil.pushPage(
+                        'ProblemsItemPage',
+                        { category, status },
+                        { from: routeKey },
+                      )
+                    }
+                    testID={`problemsMain.category.${i}`}
+                  />
+                ))}
+              </ScrollView>
+            );
+        }
+      }}
+    />
+  );
+}
+
+const COUNT_WORDS: ReadonlyMap<ProbStatus, readonly [string, number]> = new Map([
+  [ProbStatus.PENDING, ['条待处理', 0xffa00000]],
+  [ProbStatus.PROCESSING, ['条处理中', 0xffec903a]],
+  [ProbStatus.FINISHED, ['条处理完结', 0xff999999]],
+]);
+
+/** The count text of a category row and its colour; null when there is nothing to count. */
+export function categoryCountText(
+  count: number | null,
+  status: ProbStatus,
+): readonly [string, number] | null {
+  const word = COUNT_WORDS.get(status);
+  if (count === null || count < 1 || word === undefined) return null;
+  return [count + word[0], word[1]];
+}
+
+export interface ProblemCategoryItemWidgetProps {
+  category: ProbCategory;
+  status: ProbStatus;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One category: icon, name, the count in this state and an arrow. */
+export function ProblemCategoryItemWidget({
+  category,
+  status,
+  onTap,
+  testID,
+}: ProblemCategoryItemWidgetProps) {
+  const icon = category.image ? imageOf(category.image) : undefined;
+  const count = categoryCountText(category.count, status);
+  return (
+    <InkWell onPress={onTap} style={styles.category} testID={testID}>
+      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      <Text style={styles.name}>{category.category ?? ''}</Text>
+      {count ? (
+        <Text
+          style={[styles.count, { color: argb(count[1]) }]}
+          testID={testID && `${testID}.count`}
+        >
+          {count[0]}
+        </Text>
+      ) : null}
+      <Image source={imageOf('icon_right_arrow')} style={styles.arrow} />
+    </InkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  body: { flex: 1 },
+  category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    minHeight: 60,
+    paddingHorizontal: 16,
+    backgroundColor: argb(0xffffffff),
+  },
+  icon: { width: 32, height: 32, marginRight: 12 },
+  name: { flex: 1, fontSize: 16, color: argb(0xff333333) },
+  count: { fontSize: 14, marginRight: 6 },
+  arrow: { width: 16, height: 16 },
+});
