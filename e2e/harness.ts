@@ -26,6 +26,8 @@ export interface OpenAppOptions {
   rules?: RuleSpec[];
   /** Default 390 x 844 (a phone), device scale 2. */
   viewport?: { width: number; height: number };
+  /** The browser's time zone, such as "Asia/Shanghai"; default the machine's. */
+  timezoneId?: string;
 }
 
 export interface App {
@@ -99,7 +101,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const standin = new StandinClient(baseUrl, session);
   const context = await (
     await getBrowser()
-  ).newContext({ ...PHONE, viewport: options.viewport ?? PHONE.viewport });
+  ).newContext({
+    ...PHONE,
+    viewport: options.viewport ?? PHONE.viewport,
+    timezoneId: options.timezoneId,
+  });
   await context.addCookies([{ name: SESSION_COOKIE, value: session, url: baseUrl }]);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);

@@ -4,6 +4,7 @@ import { endpoints } from '../src/data/api/endpoints';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const { NOTICES } = require('../tools/standin/fixtures/home.js');
+const problems = require('../tools/standin/fixtures/problems.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const text = (app: App, id: string) => app.page.getByTestId(id).innerText();
@@ -29,7 +30,10 @@ test('the home tab: notices, statistics, badge and websites; the bars cross-fade
   // 12 + 1 + 4 certificates, 86 persons, 23 bids, 3 to return.
   expect(await statistics(app)).toEqual(['17', '86', '23', '3']);
   expect(await text(app, 'homePage.stat.time')).toMatch(/^截至时间\d{4}-\d\d-\d\d \d\d:\d\d$/);
-  expect(await text(app, 'homePage.query.prob_badge')).toBe('6');
+  const pending = problems
+    .categoriesOf('0')
+    .reduce((n: number, c: { count: number }) => n + c.count, 0);
+  expect(await text(app, 'homePage.query.prob_badge')).toBe(String(pending));
   expect(await page.getByTestId(/^homePage\.tender\.\d+$/).count()).toBe(5);
   await page.screenshot({ path: 'e2e/out/home_top.png' });
 

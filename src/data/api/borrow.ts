@@ -2,8 +2,7 @@ import { BorrowRecordEntity } from '../model/borrow_record_entity';
 import { PAGE_SIZE } from '../model/model';
 import { readPage } from '../model/schema';
 import { SaasRepository, type BodyMap } from '../repository/repository';
-
-export const BORROW_RECORD_PAGE = 'client/borrowing/pageRecord';
+import { BORROW_RECORD_PAGE } from './paths';
 
 /** The month filters of the borrow records, each "yyyy-MM" or unset. */
 export interface BorrowMonths {

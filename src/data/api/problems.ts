@@ -5,13 +5,14 @@ import { PAGE_SIZE } from '../model/model';
 import { ProbCategory, ProbLicenseCounts, ProblemInfo } from '../model/problems';
 import { readList, readPage } from '../model/schema';
 import { SaasRepository, type BodyMap } from '../repository/repository';
-
-export const PROBLEM_CATEGORIES = 'client/problem_process/stastic/';
-export const LICENSE_PROBLEM_COUNTS = 'client/problem_process/companyProb/';
-export const PERSON_PROBLEM_CATEGORIES = 'client/problem_process/personProb/';
-export const PERSON_PROBLEM_PAGE = 'client/problem_process/personCert/query/page';
-export const BID_PROBLEM_PAGE = 'client/problem_process/bid/query/page';
-export const CUSTOM_PROBLEM_PAGE = 'client/problem_process/userDefined/query/page';
+import {
+  BID_PROBLEM_PAGE,
+  CUSTOM_PROBLEM_PAGE,
+  LICENSE_PROBLEM_COUNTS,
+  PERSON_PROBLEM_CATEGORIES,
+  PERSON_PROBLEM_PAGE,
+  PROBLEM_CATEGORIES,
+} from './paths';
 
 /** The endpoints of the problem groups that page by processing state alone. */
 export type GroupProblemPage = typeof BID_PROBLEM_PAGE | typeof CUSTOM_PROBLEM_PAGE;

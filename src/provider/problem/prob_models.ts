@@ -49,7 +49,8 @@ export class ProbStatusModel extends ViewStateModel {
       if (!result.superseded) this.setError();
       return;
     }
-    if (result.value === null) {
+    // No categories at all, as no payload, shows the empty placeholder rather than a blank tab.
+    if (result.value === null || result.value.length === 0) {
       this.categories = [];
       this.setEmpty();
       return;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BID_PROBLEM_PAGE, CUSTOM_PROBLEM_PAGE } from '../../../data/api/problems';
+import { BID_PROBLEM_PAGE, CUSTOM_PROBLEM_PAGE } from '../../../data/api/paths';
 import { PersonLicenseCategoryEntity } from '../../../data/model/bid_model';
 import type { ProbStatus } from '../../../data/model/enums';
 import type { ProblemInfo } from '../../../data/model/problems';
