@@ -93,9 +93,14 @@ function ProblemFrame({ info, icon, description, stateLine, testID }: ProblemFra
         </View>
       </View>
       {present(info.remark) ? (
-        <Text style={styles.remark} testID={testID && `${testID}.remark`}>
+        <Text style={styles.remark}>
           <Text style={{ color: argb(GREY) }}>备注：</Text>
-          <Text style={{ color: argb(finished ? FINISHED_REMARK : DARK) }}>{info.remark}</Text>
+          <Text
+            style={{ color: argb(finished ? FINISHED_REMARK : DARK) }}
+            testID={testID && `${testID}.remark`}
+          >
+            {info.remark}
+          </Text>
         </Text>
       ) : null}
     </View>
