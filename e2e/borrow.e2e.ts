@@ -1,8 +1,10 @@
-import { BORROW_RECORD_PAGE } from '../src/data/api/paths';
+import { endpoints } from '../src/data/api/endpoints';
 import { navigate, openApp, type App } from './harness';
 
 const visible = (app: App, testId: string) =>
   app.page.getByTestId(testId).filter({ visible: true });
+
+const BORROW_RECORD_PAGE = endpoints.borrowing.records;
 
 const bodies = async (app: App) =>
   (await app.standin.requests({ path: BORROW_RECORD_PAGE })).map((r) => r.rawBody);

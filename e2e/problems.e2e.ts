@@ -1,6 +1,8 @@
-import { LICENSE_PROBLEM_COUNTS, PROBLEM_CATEGORIES } from '../src/data/api/paths';
+import { endpoints, fillPath } from '../src/data/api/endpoints';
 import { openApp, navigate, type App } from './harness';
 import { openMainPage } from './main_app';
+
+const paths = endpoints.problems;
 
 const visible = (app: App, testId: string) =>
   app.page.getByTestId(testId).filter({ visible: true });
@@ -16,7 +18,7 @@ const iconsIn = (app: App, testId: string) =>
       .filter(Boolean),
   );
 
-const paths = async (app: App, method: string) =>
+const pathsSent = async (app: App, method: string) =>
   (await app.standin.requests({ method })).map((r) => r.path);
 
 test('each state tab asks for its categories; finished pages post processStatus 2 and each kind its type', async () => {
@@ -41,9 +43,9 @@ test('each state tab asks for its categories; finished pages post processStatus 
   );
   expect(await colour(app, 'problemsMain.category.0.count')).toBe('rgb(153, 153, 153)');
   await app.page.screenshot({ path: 'e2e/out/problems_finished.png' });
-  const stats = (await paths(app, 'GET')).filter((p) => p.startsWith(PROBLEM_CATEGORIES));
+  const stats = (await app.standin.requests({ path: paths.counts })).map((r) => r.path);
   // The home tool's count, then one per tab shown.
-  expect(stats).toEqual([0, 0, 1, 2].map((s) => PROBLEM_CATEGORIES + s));
+  expect(stats).toEqual([0, 0, 1, 2].map((status) => fillPath(paths.counts, { status })));
 
   await app.standin.clear();
   await visible(app, 'problemsMain.category.0').click();
@@ -57,18 +59,12 @@ test('each state tab asks for its categories; finished pages post processStatus 
   await visible(app, 'problemsItem.tab.3').click();
   await app.page.waitForTimeout(300);
   await app.page.screenshot({ path: 'e2e/out/problems_license_ca.png' });
-  expect(await paths(app, 'GET')).toEqual([LICENSE_PROBLEM_COUNTS + '2']);
+  expect(await pathsSent(app, 'GET')).toEqual([fillPath(paths.companyCounts, { status: 2 })]);
   const posts = await app.standin.requests({ method: 'POST' });
   expect(posts.map((r) => [r.path, r.rawBody])).toEqual([
-    ['client/problem_process/comLicense/query/page', '{"page":1,"size":10,"processStatus":2}'],
-    [
-      'client/problem_process/fourlibCA/query/page',
-      '{"page":1,"size":10,"processStatus":2,"type":1}',
-    ],
-    [
-      'client/problem_process/fourlibCA/query/page',
-      '{"page":1,"size":10,"processStatus":2,"type":2}',
-    ],
+    [paths.companyLicenses, '{"page":1,"size":10,"processStatus":2}'],
+    [paths.fourlibCa, '{"page":1,"size":10,"processStatus":2,"type":1}'],
+    [paths.fourlibCa, '{"page":1,"size":10,"processStatus":2,"type":2}'],
   ]);
   // Finished problems: the state word in green and the completion stamp.
   expect(await visible(app, 'problemsItem.item.0.state').innerText()).toBe('处理完结');
@@ -100,9 +96,7 @@ test('rows by group: words and colours of their states, dictionary icons, no sta
   const tab = visible(app, 'problemsItem.tab.1');
   await tab.click();
   await visible(app, 'problemsItem.item.0').waitFor();
-  const bodies = (
-    await app.standin.requests({ path: 'client/problem_process/personCert/query/page' })
-  ).map((r) => r.rawBody);
+  const bodies = (await app.standin.requests({ path: paths.personCerts })).map((r) => r.rawBody);
   expect(bodies).toEqual([
     '{"page":1,"size":10,"processStatus":0,"certCategoryId":1}',
     '{"page":1,"size":10,"processStatus":0,"certCategoryId":2}',

@@ -1,4 +1,4 @@
-import { borrowRecordPage, type BorrowMonths } from '../../data/api/borrow';
+import { BorrowApi, type BorrowMonths } from '../../data/api/borrow_api';
 import type { BorrowRecordEntity } from '../../data/model/borrow_record_entity';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 
@@ -39,7 +39,7 @@ export class BorrowRecordModel extends ViewStateRefreshListModel<BorrowRecordEnt
   }
 
   override loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<BorrowRecordEntity[]> {
-    return borrowRecordPage(pageNo, this.months);
+    return BorrowApi.records(pageNo, this.months);
   }
 }
 

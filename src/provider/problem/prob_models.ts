@@ -1,13 +1,5 @@
 import { iconOf, licenseList, probImageDict, type License } from '../../common/dict';
-import {
-  groupProblemPage,
-  licenseProblemCounts,
-  licenseProblemPage,
-  personProblemCategories,
-  personProblemPage,
-  problemCategories,
-  type GroupProblemPage,
-} from '../../data/api/problems';
+import { ProblemApi, type ProblemGroup } from '../../data/api/problem_api';
 import type { PersonLicenseCategoryEntity } from '../../data/model/bid_model';
 import type { ProbStatus } from '../../data/model/enums';
 import type { ProbCategory, ProbLicenseCounts, ProblemInfo } from '../../data/model/problems';
@@ -15,49 +7,29 @@ import { ViewState } from '../view_state';
 import { ViewStateModel } from '../view_state_model';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 
-/**
- * Runs one load of a model's side request; gives its result, or undefined when
- * the load failed, a later one took over or the model was disposed.
- */
-class LatestLoad {
-  private generation = 0;
-
-  async run<T>(
-    owner: { readonly disposed: boolean },
-    load: () => Promise<T>,
-  ): Promise<{ ok: true; value: T } | { ok: false; superseded: boolean }> {
-    const generation = ++this.generation;
-    try {
-      const value = await load();
-      if (generation !== this.generation || owner.disposed) return { ok: false, superseded: true };
-      return { ok: true, value };
-    } catch {
-      return { ok: false, superseded: generation !== this.generation || owner.disposed };
-    }
-  }
-}
-
 /** The problem categories of one processing state with their counts. */
 export class ProbStatusModel extends ViewStateModel {
   categories: readonly ProbCategory[] = [];
-  private readonly load = new LatestLoad();
 
   async initData(status: ProbStatus): Promise<void> {
     this.setLoading();
-    const result = await this.load.run(this, () => problemCategories(status));
-    if (!result.ok) {
-      if (!result.superseded) this.setError();
-      return;
-    }
-    // No categories at all, as no payload, shows the empty placeholder rather than a blank tab.
-    if (result.value === null || result.value.length === 0) {
-      this.categories = [];
-      this.setEmpty();
-      return;
-    }
-    // The icon is the dictionary's for the category, whatever the backend named.
-    this.categories = result.value.map((c) => ({ ...c, image: iconOf(probImageDict, c.category) }));
-    this.setIdle();
+    await this.load(
+      () => ProblemApi.categories(status),
+      (categories) => {
+        // No categories at all, like no payload, shows the empty placeholder, not a blank tab.
+        if (categories === null || categories.length === 0) {
+          this.categories = [];
+          this.setEmpty();
+          return;
+        }
+        // The icon is the dictionary's for the category, whatever the backend named.
+        this.categories = categories.map((c) => ({
+          ...c,
+          image: iconOf(probImageDict, c.category),
+        }));
+        this.setIdle();
+      },
+    );
   }
 }
 
@@ -89,7 +61,6 @@ export class ProbLicenseListModel extends ViewStateRefreshListModel<ProblemInfo>
   /** The state of the count request, which the kind strip shows. */
   countState: ViewState = ViewState.loading;
   selectedIndex = 0;
-  private readonly countLoad = new LatestLoad();
 
   constructor(readonly processStatus: ProbStatus) {
     super();
@@ -108,28 +79,28 @@ export class ProbLicenseListModel extends ViewStateRefreshListModel<ProblemInfo>
     return this.licenses[index].label(this.counts[index]);
   }
 
+  private setCountState(state: ViewState): void {
+    this.countState = state;
+    this.notifyListeners();
+  }
+
   /** Loads the counts; true when they arrived. */
-  async loadProbCount(): Promise<boolean> {
-    this.countState = ViewState.loading;
-    this.notifyListeners();
-    const result = await this.countLoad.run(this, () => licenseProblemCounts(this.processStatus));
-    if (!result.ok) {
-      if (!result.superseded) {
-        this.countState = ViewState.error;
-        this.notifyListeners();
-      }
-      return false;
-    }
-    const counts = result.value;
-    if (counts !== null) {
-      this.counts = this.licenses.map((l) => {
-        const key = COUNT_KEYS.get(l.type);
-        return key === undefined ? 0 : counts[key];
-      });
-    }
-    this.countState = ViewState.idle;
-    this.notifyListeners();
-    return true;
+  loadProbCount(): Promise<boolean> {
+    this.setCountState(ViewState.loading);
+    return this.load(
+      () => ProblemApi.licenseCounts(this.processStatus),
+      (counts) => {
+        // No payload leaves the counts as they are.
+        if (counts !== null) {
+          this.counts = this.licenses.map((l) => {
+            const key = COUNT_KEYS.get(l.type);
+            return key === undefined ? 0 : counts[key];
+          });
+        }
+        this.setCountState(ViewState.idle);
+      },
+      { lane: 'counts', onError: () => this.setCountState(ViewState.error) },
+    );
   }
 
   /** The retry of a failed count request: the counts again, then the selected kind's page. */
@@ -138,7 +109,11 @@ export class ProbLicenseListModel extends ViewStateRefreshListModel<ProblemInfo>
   }
 
   override loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<ProblemInfo[]> {
-    return licenseProblemPage(this.licenses[this.selectedIndex], pageNo, this.processStatus);
+    return ProblemApi.licenseProblems(
+      this.licenses[this.selectedIndex],
+      pageNo,
+      this.processStatus,
+    );
   }
 }
 
@@ -147,7 +122,6 @@ export class ProbPersonListModel extends ViewStateRefreshListModel<ProblemInfo> 
   certListState: ViewState = ViewState.loading;
   certList: readonly PersonLicenseCategoryEntity[] = [];
   selectedIndex = 0;
-  private readonly certLoad = new LatestLoad();
 
   constructor(readonly processStatus: ProbStatus) {
     super();
@@ -161,49 +135,52 @@ export class ProbPersonListModel extends ViewStateRefreshListModel<ProblemInfo> 
     select(this, index);
   }
 
+  private setCertListState(state: ViewState): void {
+    this.certListState = state;
+    this.notifyListeners();
+  }
+
   /** Loads the certificate categories, then page 1 of the selected one. */
   async reqCertList(): Promise<void> {
-    this.certListState = ViewState.loading;
-    this.notifyListeners();
-    const result = await this.certLoad.run(this, () => personProblemCategories(this.processStatus));
-    if (!result.ok) {
-      if (!result.superseded) {
-        this.certListState = ViewState.error;
-        this.notifyListeners();
-      }
-      return;
-    }
-    const categories = result.value ?? [];
-    this.certList = categories;
-    this.selectedIndex = Math.min(this.selectedIndex, Math.max(0, categories.length - 1));
-    // Without a category there is no page to ask for.
-    if (categories.length === 0) {
-      this.certListState = ViewState.empty;
-      this.notifyListeners();
-      return;
-    }
-    this.certListState = ViewState.idle;
-    await this.initData();
+    this.setCertListState(ViewState.loading);
+    let loaded = false;
+    await this.load(
+      () => ProblemApi.personCategories(this.processStatus),
+      (categories) => {
+        this.certList = categories ?? [];
+        this.selectedIndex = Math.min(this.selectedIndex, Math.max(0, this.certList.length - 1));
+        // Without a category there is no page to ask for.
+        if (this.certList.length === 0) {
+          this.setCertListState(ViewState.empty);
+          return;
+        }
+        this.certListState = ViewState.idle;
+        loaded = true;
+      },
+      { lane: 'categories', onError: () => this.setCertListState(ViewState.error) },
+    );
+    if (loaded) await this.initData();
   }
 
   override loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<ProblemInfo[]> {
     const category = this.certList[this.selectedIndex];
     // Never a page request without a category to ask for.
     if (category === undefined) return Promise.reject(new Error('no certificate category'));
-    return personProblemPage(category.certCategoryId, pageNo, this.processStatus);
+    return ProblemApi.personProblems(category.certCategoryId, pageNo, this.processStatus);
   }
 }
 
 /** The bid or the custom problems of one state. */
 export class ProbListModel extends ViewStateRefreshListModel<ProblemInfo> {
   constructor(
-    readonly url: GroupProblemPage,
+    /** Which group's page endpoint the list reads. */
+    readonly url: ProblemGroup,
     readonly processStatus: ProbStatus,
   ) {
     super();
   }
 
   override loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }): Promise<ProblemInfo[]> {
-    return groupProblemPage(this.url, pageNo, this.processStatus);
+    return ProblemApi.groupProblems(this.url, pageNo, this.processStatus);
   }
 }

@@ -8,10 +8,11 @@ import { argb } from '../../util/color';
 import { ChevronDownIcon } from '../widget/icons';
 import { InkWell } from '../widget/ink_well';
 import { BODY_TEXT, MAIN_TEXT, SECONDARY_TEXT } from './license_card';
+import { Palette, Spacing } from '../../res/palette';
 
 /** Lines a collapsed card shows. */
 const COLLAPSED_LINES = 3;
-const WHITE = argb(0xffffffff);
+const WHITE = argb(Palette.white);
 
 /** The certificates a card lists: all when expanded, else the first three at most. */
 export function shownCerts(
@@ -76,7 +77,7 @@ export function BorrowItemWidget({
           <Text style={styles.body}>{record.useRemark ?? ''}</Text>
         </Text>
         <View style={expanded ? styles.arrowUp : undefined}>
-          <ChevronDownIcon size={20} color={argb(0xff969696)} />
+          <ChevronDownIcon size={20} color={argb(Palette.textMuted)} />
         </View>
       </InkWell>
     </View>
@@ -84,12 +85,12 @@ export function BorrowItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { marginLeft: 16, marginTop: 16, marginRight: 16 },
+  card: { marginLeft: Spacing.page, marginTop: Spacing.page, marginRight: Spacing.page },
   header: {
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.card,
     backgroundColor: argb(0xff9ebdf2),
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
@@ -99,16 +100,16 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 14, color: WHITE },
   phone: { marginLeft: 'auto' },
   certBox: {
-    backgroundColor: argb(0xfff5f5f5),
+    backgroundColor: argb(Palette.background),
     borderRadius: 5,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.card,
   },
   certLine: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffdfdfdf),
+    borderBottomColor: argb(Palette.divider),
   },
   certName: { flex: 1, fontSize: 14, color: MAIN_TEXT },
   certStatus: { fontSize: 12, marginLeft: 8 },

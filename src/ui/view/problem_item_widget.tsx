@@ -7,17 +7,18 @@ import type { ProblemInfo } from '../../data/model/problems';
 import { untypedText } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
+import { Palette } from '../../res/palette';
 
-const DARK = 0xff333333;
-const BODY = 0xff666666;
-const GREY = 0xff999999;
-const FINISHED_REMARK = 0xff969696;
+const DARK = Palette.textMain;
+const BODY = Palette.textSecondary;
+const GREY = Palette.textHint;
+const FINISHED_REMARK = Palette.textMuted;
 
 /** The state word and colour of a problem, by its processing state. */
 const STATE_WORDS: ReadonlyMap<number, readonly [string, number]> = new Map([
-  [ProbStatus.PENDING, ['待处理', 0xffa00000]],
-  [ProbStatus.PROCESSING, ['处理中', 0xffec903a]],
-  [ProbStatus.FINISHED, ['处理完结', 0xff98cd75]],
+  [ProbStatus.PENDING, ['待处理', Palette.stateDarkRed]],
+  [ProbStatus.PROCESSING, ['处理中', Palette.stateOrange]],
+  [ProbStatus.FINISHED, ['处理完结', Palette.stateGreen]],
 ]);
 
 export function problemStateWord(status: number | null): readonly [string, number] | null {
@@ -202,7 +203,7 @@ const ICON = 36;
 const STAMP = 64;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argb(0xffffffff), marginBottom: 10, padding: 15, overflow: 'hidden' },
+  card: { backgroundColor: argb(Palette.white), marginBottom: 10, padding: 15, overflow: 'hidden' },
   stamp: { position: 'absolute', right: 4, bottom: 4, width: STAMP, height: STAMP },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   iconPlace: { width: ICON, height: ICON, marginRight: 10 },

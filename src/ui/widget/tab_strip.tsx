@@ -10,9 +10,10 @@ import {
 
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
+import { Palette } from '../../res/palette';
 
-const SELECTED = argb(0xff0e60cb);
-const UNSELECTED = argb(0xff333333);
+const SELECTED = argb(Palette.deepBlue);
+const UNSELECTED = argb(Palette.textMain);
 export const TAB_STRIP_HEIGHT = 46;
 /** How far a horizontal swipe must travel to change the tab. */
 const SWIPE_DISTANCE = 50;
@@ -92,9 +93,9 @@ export function TabStrip({
 }
 
 const styles = StyleSheet.create({
-  fixed: { height: TAB_STRIP_HEIGHT, flexDirection: 'row', backgroundColor: argb(0xffffffff) },
+  fixed: { height: TAB_STRIP_HEIGHT, flexDirection: 'row', backgroundColor: argb(Palette.white) },
   fixedTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { height: TAB_STRIP_HEIGHT, flexGrow: 0, backgroundColor: argb(0xffffffff) },
+  scroll: { height: TAB_STRIP_HEIGHT, flexGrow: 0, backgroundColor: argb(Palette.white) },
   scrollContent: { alignItems: 'stretch' },
   scrollTab: { paddingHorizontal: 16, justifyContent: 'center' },
   label: { fontSize: 15 },

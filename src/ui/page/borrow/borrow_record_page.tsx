@@ -10,6 +10,7 @@ import { FilterChip } from '../../widget/filter_chip';
 import { InkWell } from '../../widget/ink_well';
 import { BasePage } from '../base/base_page';
 import { ModelRefreshList } from '../base/model_refresh_list';
+import { Palette } from '../../../res/palette';
 
 type MonthFilter = 'borrowTime' | 'returnTime' | 'realReturnTime';
 
@@ -77,14 +78,14 @@ export function BorrowRecordPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: argb(0xffffffff) },
+  body: { flex: 1, backgroundColor: argb(Palette.white) },
   filterBar: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffdfdfdf),
+    borderBottomColor: argb(Palette.border),
   },
   slot: { flex: 1, alignItems: 'center' },
   list: { flex: 1 },

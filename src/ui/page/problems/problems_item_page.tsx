@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BID_PROBLEM_PAGE, CUSTOM_PROBLEM_PAGE } from '../../../data/api/paths';
 import { PersonLicenseCategoryEntity } from '../../../data/model/bid_model';
 import type { ProbStatus } from '../../../data/model/enums';
 import type { ProblemInfo } from '../../../data/model/problems';
@@ -30,6 +29,7 @@ import {
 import { ModelRefreshList } from '../base/model_refresh_list';
 import type { PageProps } from '../route_params';
 import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
+import { Palette } from '../../../res/palette';
 
 /** The state words of the page titles, by processing state. */
 const STATE_WORDS = ['待处理', '处理中', '处理完结'];
@@ -55,11 +55,9 @@ function ProblemsBody({ name, status }: { name: string; status: ProbStatus }) {
     case '职员证书':
       return <PersonProblems status={status} />;
     case '招投标':
-      return <GroupProblems url={BID_PROBLEM_PAGE} status={status} row={ProblemBidItemWidget} />;
+      return <GroupProblems group="bids" status={status} row={ProblemBidItemWidget} />;
     case '自定义':
-      return (
-        <GroupProblems url={CUSTOM_PROBLEM_PAGE} status={status} row={ProblemCustomItemWidget} />
-      );
+      return <GroupProblems group="userDefined" status={status} row={ProblemCustomItemWidget} />;
     default:
       // A category this app does not know shows an empty page under its title.
       return null;
@@ -151,17 +149,17 @@ function PersonProblems({ status }: { status: ProbStatus }) {
 }
 
 function GroupProblems({
-  url,
+  group,
   status,
   row,
 }: {
-  url: ProbListModel['url'];
+  group: ProbListModel['url'];
   status: ProbStatus;
   row: Row;
 }) {
   return (
     <ProviderWidget
-      model={() => new ProbListModel(url, status)}
+      model={() => new ProbListModel(group, status)}
       onModelAttached={(m) => m.initData()}
       builder={(model) => <ProblemList model={model} row={row} />}
     />
@@ -169,6 +167,6 @@ function GroupProblems({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   body: { flex: 1 },
 });

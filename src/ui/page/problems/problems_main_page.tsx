@@ -17,6 +17,7 @@ import {
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
 } from '../../widget/view_state_widget';
+import { Palette } from '../../../res/palette';
 
 const TAB_TITLES = ['待处理', '处理中', '已处理'];
 
@@ -94,9 +95,9 @@ export function ProblemsPageWidget({ status }: { status: ProbStatus }) {
 }
 
 const COUNT_WORDS: ReadonlyMap<ProbStatus, readonly [string, number]> = new Map([
-  [ProbStatus.PENDING, ['条待处理', 0xffa00000]],
-  [ProbStatus.PROCESSING, ['条处理中', 0xffec903a]],
-  [ProbStatus.FINISHED, ['条处理完结', 0xff999999]],
+  [ProbStatus.PENDING, ['条待处理', Palette.stateDarkRed]],
+  [ProbStatus.PROCESSING, ['条处理中', Palette.stateOrange]],
+  [ProbStatus.FINISHED, ['条处理完结', Palette.textHint]],
 ]);
 
 /** The count text of a category row and its colour; null when there is nothing to count. */
@@ -143,7 +144,7 @@ export function ProblemCategoryItemWidget({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  page: { flex: 1, backgroundColor: argb(Palette.background) },
   body: { flex: 1 },
   category: {
     flexDirection: 'row',
@@ -151,10 +152,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     minHeight: 60,
     paddingHorizontal: 16,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
   },
   icon: { width: 32, height: 32, marginRight: 12 },
-  name: { flex: 1, fontSize: 16, color: argb(0xff333333) },
+  name: { flex: 1, fontSize: 16, color: argb(Palette.textMain) },
   count: { fontSize: 14, marginRight: 6 },
   arrow: { width: 16, height: 16 },
 });
