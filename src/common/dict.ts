@@ -1,5 +1,6 @@
 import { lookup, MISSING_STATUS_COLOR } from './data';
 import { endpoints } from '../data/api/endpoints';
+import type { Int64 } from '../data/repository/json_codec';
 import { formatText } from './format';
 import { Palette } from '../res/palette';
 import type { Int64 } from '../data/repository/json_codec';
@@ -70,7 +71,7 @@ export class License {
   ) {}
 
   /** The sub-tab label: "name(count)", or the name alone when the count is unknown. */
-  label(count: number | null): string {
+  label(count: Int64 | null): string {
     return count === null ? this.name : formatText('%s(%d)', this.name, count);
   }
 }

@@ -4,7 +4,7 @@ import { ProbStatus } from '../model/enums';
 import { PAGE_SIZE } from '../model/model';
 import { ProbCategory, ProbLicenseCounts, ProblemInfo } from '../model/problems';
 import { readList, readPage } from '../model/schema';
-import { isJsonObject } from '../repository/json_codec';
+import { isJsonObject, type Int64 } from '../repository/json_codec';
 import { SaasRepository, type BodyMap } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
 import { arrayOrNull, integerOf } from './payload';
@@ -76,7 +76,7 @@ export const ProblemApi = {
 
   /** One page of the personnel problems of one certificate category. */
   personProblems(
-    certCategoryId: number | null,
+    certCategoryId: Int64 | null,
     pageNo: number,
     status: ProbStatus,
   ): Promise<ProblemInfo[]> {

@@ -3,6 +3,7 @@ import { ProblemApi, type ProblemGroup } from '../../data/api/problem_api';
 import type { PersonLicenseCategoryEntity } from '../../data/model/bid_model';
 import type { ProbStatus } from '../../data/model/enums';
 import type { ProbCategory, ProbLicenseCounts, ProblemInfo } from '../../data/model/problems';
+import type { Int64 } from '../../data/repository/json_codec';
 import { ViewState } from '../view_state';
 import { ViewStateModel } from '../view_state_model';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
@@ -57,7 +58,7 @@ function select(model: { selectedIndex: number; initData(): Promise<void> }, ind
 export class ProbLicenseListModel extends ViewStateRefreshListModel<ProblemInfo> {
   readonly licenses: readonly License[] = licenseList;
   /** By kind, in the order of `licenses`; null when the reply had no count for the kind. */
-  counts: readonly (number | null)[] = licenseList.map(() => 0);
+  counts: readonly (Int64 | null)[] = licenseList.map(() => 0);
   /** The state of the count request, which the kind strip shows. */
   countState: ViewState = ViewState.loading;
   selectedIndex = 0;

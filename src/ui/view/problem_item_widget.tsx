@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { iconOf, probCustomImageDict } from '../../common/dict';
 import { ProbStatus } from '../../data/model/enums';
 import type { ProblemInfo } from '../../data/model/problems';
-import { untypedText } from '../../data/repository/json_codec';
+import { untypedText, type Int64 } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
 import { Palette } from '../../res/palette';
@@ -21,8 +21,8 @@ const STATE_WORDS: ReadonlyMap<number, readonly [string, number]> = new Map([
   [ProbStatus.FINISHED, ['处理完结', Palette.stateGreen]],
 ]);
 
-export function problemStateWord(status: number | null): readonly [string, number] | null {
-  return status === null ? null : (STATE_WORDS.get(status) ?? null);
+export function problemStateWord(status: Int64 | null): readonly [string, number] | null {
+  return typeof status === 'number' ? (STATE_WORDS.get(status) ?? null) : null;
 }
 
 const present = (text: string | null): text is string => text !== null && text !== '';

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProbStatus, probStatusValues } from '../../../data/model/enums';
 import type { ProbCategory } from '../../../data/model/problems';
+import type { Int64 } from '../../../data/repository/json_codec';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { ProbStatusModel } from '../../../provider/problem/prob_models';
 import { ViewState } from '../../../provider/view_state';
@@ -102,7 +103,7 @@ const COUNT_WORDS: ReadonlyMap<ProbStatus, readonly [string, number]> = new Map(
 
 /** The count text of a category row and its colour; null when there is nothing to count. */
 export function categoryCountText(
-  count: number | null,
+  count: Int64 | null,
   status: ProbStatus,
 ): readonly [string, number] | null {
   const word = COUNT_WORDS.get(status);
