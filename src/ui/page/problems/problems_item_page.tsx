@@ -85,11 +85,7 @@ function ProblemList({
 function LicenseProblems({ status }: { status: ProbStatus }) {
   return (
     <ProviderWidget
-      model={() => {
-        const model = new ProbLicenseListModel(status);
-        model.setLoading();
-        return model;
-      }}
+      model={() => new ProbLicenseListModel(status)}
       onModelAttached={(m) => {
         // Both at once; each reply looks after itself.
         void m.loadProbCount();

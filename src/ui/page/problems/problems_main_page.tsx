@@ -53,12 +53,7 @@ export function ProblemsPageWidget({ status }: { status: ProbStatus }) {
   const routeKey = useRoute().key;
   return (
     <ProviderWidget
-      model={() => {
-        // Loading from the first frame, so no empty list flashes before the request.
-        const model = new ProbStatusModel();
-        model.setLoading();
-        return model;
-      }}
+      model={() => new ProbStatusModel()}
       onModelAttached={(m) => m.initData(status)}
       builder={(model) => {
         const retry = () => void model.initData(status);
