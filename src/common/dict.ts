@@ -3,7 +3,6 @@ import { endpoints } from '../data/api/endpoints';
 import type { Int64 } from '../data/repository/json_codec';
 import { formatText } from './format';
 import { Palette } from '../res/palette';
-import type { Int64 } from '../data/repository/json_codec';
 
 /** One row of a status dictionary; the backend's status number is the row's position. */
 export class CommonStatus {
