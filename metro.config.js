@@ -1,35 +1,31 @@
 // @ts-check
 /* global __dirname */
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro keeps every module that is imported, used or not. A few library modules
-// that pull in far more than the app uses are replaced in the bundle.
-const BUNDLE = path.join(__dirname, 'tools', 'bundle');
-const replacements = [
-  {
-    // zod's entries re-export its error texts in every language, its JSON-schema
-    // tools and its compiler; the record readers use none of them.
-    file: /[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|json-schema-processors|json-schema-generator|to-json-schema|json-schema|memoizer))\.js$/,
-    by: path.join(BUNDLE, 'empty_module.js'),
-  },
-  {
-    file: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
-    platform: 'web',
-    by: path.join(BUNDLE, 'interaction_manager.web.js'),
-  },
-];
+// Library parts the app never uses are replaced in the bundle by small stand-ins;
+// the table and the reason for each are in tools/bundle/replacements.js.
+const { standInFor } = require('./tools/bundle/replacements');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const found = replacements.find(
-    (r) => r.file.test(resolution.filePath) && (!r.platform || r.platform === platform),
-  );
-  return found ? { type: 'sourceFile', filePath: found.by } : resolution;
+  const standIn = standInFor(resolution.filePath, platform);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
+
+// How zod's modules are transformed depends on tools/bundle (the names kept there),
+// which Metro's transform cache does not see: any change there starts a fresh cache.
+const BUNDLE = path.join(__dirname, 'tools', 'bundle');
+const bundleHash = crypto.createHash('sha1');
+for (const name of fs.readdirSync(BUNDLE).sort()) {
+  if (!name.includes('.test.')) bundleHash.update(name + fs.readFileSync(path.join(BUNDLE, name)));
+}
+config.cacheVersion = (config.cacheVersion || '') + bundleHash.digest('hex').slice(0, 12);
 
 module.exports = config;

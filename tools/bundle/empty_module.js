@@ -1,1 +1,1 @@
-// Stands in for library modules the bundle never uses (see metro.config.js).
+// Stands in for library modules the bundle never uses (tools/bundle/replacements.js).
