@@ -1,4 +1,4 @@
-import { formatText } from './format';
+import { amountText, formatText } from './format';
 import { decodeJson } from '../data/repository/json_codec';
 
 describe('formatText', () => {
@@ -16,5 +16,22 @@ describe('formatText', () => {
     ['%d', ['n/a'], 'n/a'],
   ])('%s with %j gives %s', (format, args, expected) => {
     expect(formatText(format, ...args)).toBe(expected);
+  });
+});
+
+describe('amountText', () => {
+  test.each([
+    ['1200.5', '1200.5'],
+    ['1200.0', '1200.0'],
+    ['1200', '1200'],
+    ['"1200"', '1200'],
+    ['0', '0'],
+    ['12.50', '12.5'],
+    ['1e3', '1000.0'],
+    ['-0.25', '-0.25'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['null', ''],
+  ])('%s shows as %s', (literal, shown) => {
+    expect(amountText(decodeJson(literal))).toBe(shown);
   });
 });

@@ -17,3 +17,21 @@ export function formatText(format: string, ...args: unknown[]): string {
     return untypedText(arg);
   });
 }
+
+const INTEGER_LITERAL = /^-?\d+$/;
+
+/**
+ * An amount as shown on cards and the fee chart: a text unchanged, a whole JSON
+ * number without decimals (1200), any other number in its shortest form with at
+ * least one decimal digit (1200.5, 1200.0 for 1200.0, 12.5 for 12.50). Absent
+ * amounts give an empty text.
+ */
+export function amountText(value: unknown): string {
+  if (value instanceof JsonFraction) {
+    // Integer literals beyond the safe range keep their digits.
+    if (INTEGER_LITERAL.test(value.literal)) return value.literal;
+    const shortest = String(value.value);
+    return /[.eE]|Infinity|NaN/.test(shortest) ? shortest : shortest + '.0';
+  }
+  return untypedText(value);
+}

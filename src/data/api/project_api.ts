@@ -1,0 +1,32 @@
+import { BidType, CompanyPerformance, PAGE_SIZE } from '../model/model';
+import { readList, readPage } from '../model/schema';
+import { SaasRepository } from '../repository/repository';
+import { endpoints } from './endpoints';
+
+/** The filters of the performance list; an unset one is left out of the body. */
+export interface ProjectFilters {
+  categoryId?: number | null;
+  buildStatus?: number | null;
+  startYear?: number | null;
+}
+
+/** The company's performance projects. */
+export const ProjectApi = {
+  /** The project categories of the filter; a null payload is none. */
+  async categories(): Promise<BidType[]> {
+    return readList(BidType, await SaasRepository.sendGetReq(endpoints.bids.bidTypes));
+  },
+
+  /** One page of projects; a null payload or one without "list" is no records. */
+  async performances(pageNo: number, filters: ProjectFilters = {}): Promise<CompanyPerformance[]> {
+    const body: Record<string, number> = { page: pageNo, size: PAGE_SIZE };
+    for (const key of ['categoryId', 'buildStatus', 'startYear'] as const) {
+      const value = filters[key];
+      if (typeof value === 'number') body[key] = value;
+    }
+    return readPage(
+      CompanyPerformance,
+      await SaasRepository.sendPostReq(endpoints.projects.performances, { data: body }),
+    );
+  },
+};
