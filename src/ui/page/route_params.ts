@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LicenseType, ProbStatus } from '../../data/model/enums';
 import type {
+  AppearanceRecord,
   CompanyLicense,
   DigitalLicense,
   SafeLicense,
@@ -48,6 +49,10 @@ export type RouteParams = {
   TrainingDetailPage: { training: TrainingDetail };
   /** The full-screen search of one kind, with a new delegate each time. */
   SearchPage: { delegate: SearchDelegateName };
+  ProjectPage: undefined;
+  AppearancePage: undefined;
+  AppearanceListPage: undefined;
+  AppearanceDetailPage: { record: AppearanceRecord };
 };
 
 /** The searches the search page can show. */

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { BidTabPage } from './bid/bid_tab_page';
 import { BorrowRecordPage } from './borrow/borrow_record_page';
+import { AppearanceDetailPage } from './appearance/appearance_detail_page';
+import { AppearanceListPage } from './appearance/appearance_list_page';
+import { AppearancePage } from './appearance/appearance_page';
 import { LicenseTrendsPage } from './borrow/license_trends_page';
 import { CompanyLicensePage } from './license/company_license_page';
 import { DigitalLicenseDetailPage } from './license/digital_license_detail_page';
@@ -16,6 +19,7 @@ import { FeedbackPage } from './feedback_page';
 import { MainPage } from './main_page';
 import { MessageDetailPage } from './message_detail_page';
 import { MessagePage } from './message_page';
+import { ProjectPage } from './project_page';
 import type { RouteName } from './route_params';
 import { SettingPage } from './setting_page';
 import { SplashPage } from './splash_page';
@@ -58,6 +62,10 @@ export const routeTable: { [K in RouteName]: ComponentType<any> } = {
   TrainingPage,
   TrainingDetailPage,
   SearchPage,
+  ProjectPage,
+  AppearancePage,
+  AppearanceListPage,
+  AppearanceDetailPage,
 };
 
 export const FIRST_ROUTE: RouteName = 'SplashPage';

@@ -1,7 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
+import { Image as DecodedImage, type ImageRef } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Defs, FeGaussianBlur, Filter, G, Line, Path } from 'react-native-svg';
 
+import { amountText } from '../../common/format';
+import type { AppearanceRecord } from '../../data/model/model';
 import { argb } from '../../util/color';
 import { Palette } from '../../res/palette';
 
@@ -202,7 +205,230 @@ export function ConvexBarBackground({ painter, height, testID }: ConvexBarBackgr
   );
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One call-out of the fee chart: its dot on or inside the circle, the leader's end and the label. */
+export interface FeeCallout {
+  label: string;
+  amount: string;
+  /** ARGB. */
+  color: number;
+  side: 'left' | 'right';
+  anchor: Point;
+  elbow: Point;
+}
+
+type AmountKey = 'trafficFee' | 'otherFee' | 'eatFee' | 'appearanceFee';
+
+interface CalloutSpec {
+  label: string;
+  amount: AmountKey;
+  /** How far the dot sits inside the circle. */
+  inset: number;
+  leaderLength: number;
+}
+
+// The labels keep their trailing space: the amount follows directly.
+const CALLOUTS: readonly CalloutSpec[] = [
+  { label: '交通费 ', amount: 'trafficFee', inset: 13, leaderLength: 35 },
+  { label: '其他费 ', amount: 'otherFee', inset: 0, leaderLength: 25 },
+  { label: '食宿费 ', amount: 'eatFee', inset: 24, leaderLength: 35 },
+  { label: '服务费 ', amount: 'appearanceFee', inset: 0, leaderLength: 25 },
+];
+
+const CHART_TEXT = Palette.textMain;
+
+/**
+ * The fee chart: the centre picture with the total, the currency caption and four
+ * call-outs at fixed places (they do not depend on the amounts). Dots, leaders and
+ * ticks are painted; the picture, the texts and the frames are positioned views, so
+ * every text stays real text.
+ */
+export class FeeChartPainter {
+  readonly boxWidth = 155;
+  readonly boxHeight = 155;
+  readonly radius = 77.5;
+  readonly top = 30;
+  readonly dotRadius = 8;
+  readonly colors: readonly number[] = [0xff0043ff, 0xff8aa6a5, 0xffff8f4e, 0xffe14847];
+  readonly anchorAngles: readonly number[] = [-20, 45, 135, -150];
+  readonly leaderAngles: readonly number[] = [-45, 30, 150, -120];
+  readonly leaderLength = 35;
+
+  constructor(
+    readonly image: ImageRef | null,
+    readonly record: AppearanceRecord | null,
+  ) {}
+
+  /** Left edge of the centre picture's square in a chart `width` wide. */
+  boxLeft(width: number): number {
+    return (width - this.boxWidth) / 2;
+  }
+
+  /** The call-outs for a chart `width` wide; one whose dot sits on the centre line is left out. */
+  callouts(width: number): FeeCallout[] {
+    const cx = width / 2;
+    const cy = this.top + this.radius;
+    const out: FeeCallout[] = [];
+    CALLOUTS.forEach((spec, i) => {
+      const r = this.radius - spec.inset;
+      const a = (this.anchorAngles[i] * Math.PI) / 180;
+      const anchor = { x: cx + Math.cos(a) * r, y: cy + Math.sin(a) * r };
+      const b = (this.leaderAngles[i] * Math.PI) / 180;
+      const elbow = {
+        x: anchor.x + Math.cos(b) * spec.leaderLength,
+        y: anchor.y + Math.sin(b) * spec.leaderLength,
+      };
+      if (anchor.x === cx) return;
+      out.push({
+        label: spec.label,
+        amount: amountText(this.record?.[spec.amount]),
+        color: this.colors[i],
+        side: anchor.x > cx ? 'right' : 'left',
+        anchor,
+        elbow,
+      });
+    });
+    return out;
+  }
+
+  /** The chart for a canvas `width` by `height`; later parts cover earlier ones. */
+  paint(width: number, height: number): ReactElement {
+    return (
+      <View style={[feeStyles.canvas, { width, height }]} pointerEvents="box-none">
+        {this.drawTopText()}
+        {this.drawCenter(width)}
+        {this.drawCircle(width, height)}
+      </View>
+    );
+  }
+
+  drawTopText(): ReactElement {
+    return (
+      <Text style={feeStyles.caption} allowFontScaling={false} testID="feeChart.caption">
+        货币单位：人民币（元）
+      </Text>
+    );
+  }
+
+  drawCenter(width: number): ReactElement {
+    const square = {
+      left: this.boxLeft(width),
+      top: this.top,
+      width: this.boxWidth,
+      height: this.boxHeight,
+    };
+    return (
+      <>
+        {this.image && (
+          <DecodedImage
+            source={this.image}
+            style={[feeStyles.square, square]}
+            testID="feeChart.picture"
+          />
+        )}
+        <View style={[feeStyles.square, feeStyles.centre, square]}>
+          <Text style={feeStyles.total} allowFontScaling={false} testID="feeChart.total">
+            {amountText(this.record?.feeTotal) + '\n总费用'}
+          </Text>
+        </View>
+      </>
+    );
+  }
+
+  drawCircle(width: number, height: number): ReactElement {
+    const callouts = this.callouts(width);
+    return (
+      <>
+        <Svg width={width} height={height} style={feeStyles.layer} pointerEvents="none">
+          {callouts.map((c, i) => {
+            const colour = argb(c.color);
+            const tickEnd = c.elbow.x + (c.side === 'right' ? 5 : -5);
+            return (
+              <G key={i}>
+                <Circle cx={c.anchor.x} cy={c.anchor.y} r={this.dotRadius} fill={colour} />
+                <Line
+                  x1={c.anchor.x}
+                  y1={c.anchor.y}
+                  x2={c.elbow.x}
+                  y2={c.elbow.y}
+                  stroke={colour}
+                  strokeWidth={1}
+                />
+                <Line
+                  x1={c.elbow.x}
+                  y1={c.elbow.y}
+                  x2={tickEnd}
+                  y2={c.elbow.y}
+                  stroke={colour}
+                  strokeWidth={1}
+                />
+              </G>
+            );
+          })}
+        </Svg>
+        {callouts.map((c, i) => (
+          <CalloutLabel key={i} callout={c} width={width} testID={`feeChart.label.${i}`} />
+        ))}
+      </>
+    );
+  }
+}
+
+// A band centred on the elbow: the frame inside it is centred vertically on the
+// leader's end whatever the text's height, and grows away from the picture.
+const BAND = 100;
+const BAND_WIDTH = 400;
+
+function CalloutLabel({
+  callout,
+  width,
+  testID,
+}: {
+  callout: FeeCallout;
+  width: number;
+  testID: string;
+}) {
+  const band =
+    callout.side === 'right'
+      ? { left: callout.elbow.x + 5, alignItems: 'flex-start' as const }
+      : { right: width - (callout.elbow.x - 5), alignItems: 'flex-end' as const };
+  return (
+    <View style={[feeStyles.band, { top: callout.elbow.y - BAND / 2 }, band]} pointerEvents="none">
+      <View style={[feeStyles.frame, { borderColor: argb(callout.color) }]} testID={testID}>
+        <Text style={feeStyles.label} allowFontScaling={false}>
+          <Text style={{ color: argb(callout.color) }}>{callout.label}</Text>
+          <Text style={{ color: argb(CHART_TEXT) }}>{callout.amount}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'visible' },
   svg: { position: 'absolute', left: 0 },
+});
+
+const feeStyles = StyleSheet.create({
+  canvas: { overflow: 'visible' },
+  layer: { position: 'absolute', left: 0, top: 0 },
+  // Laid out left to right, so the closing bracket stays at the end of the caption.
+  caption: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    fontSize: 14,
+    color: argb(CHART_TEXT),
+    writingDirection: 'ltr',
+  },
+  square: { position: 'absolute' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  total: { fontSize: 16, color: argb(Palette.white), textAlign: 'center' },
+  band: { position: 'absolute', height: BAND, width: BAND_WIDTH, justifyContent: 'center' },
+  frame: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4 },
+  label: { fontSize: 14, writingDirection: 'ltr' },
 });
