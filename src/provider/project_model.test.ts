@@ -1,6 +1,7 @@
 import { buildStatusList } from '../common/dict';
 import { endpoints } from '../data/api/endpoints';
 import { BidType } from '../data/model/model';
+import { decodeJson } from '../data/repository/json_codec';
 import { envelope, fakeRoutes, type Reply } from '../test_support/fake_backend';
 import { ProjectModel, yearsSince1990 } from './project_model';
 import { ViewState } from './view_state';
@@ -70,6 +71,13 @@ test('criteria are left out until chosen, then sent as numbers; choose never cle
     '{"page":1,"size":10,"categoryId":3,"buildStatus":2,"startYear":2019}',
     '{"page":1,"size":10,"categoryId":3,"buildStatus":1,"startYear":2019}',
   ]);
+});
+
+test('a category id beyond 2^53 is posted with the same digits', async () => {
+  const api = backend();
+  const model = new ProjectModel();
+  await model.choose({ bidType: BidType.fromJson(decodeJson('{"id": 9007199254740993}')) });
+  expect(bodies(api)).toEqual(['{"page":1,"size":10,"categoryId":9007199254740993}']);
 });
 
 test('deleting a chip clears its criterion and reloads from page 1', async () => {
