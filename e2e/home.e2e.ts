@@ -94,8 +94,8 @@ test('where the home tab leads', async () => {
     expect(await page.getByRole('heading').count()).toBe(0);
   }
 
-  // A service still to come says so.
-  await page.getByTestId('homePage.only.grid_performance').click();
+  // A query tool still to come says so.
+  await page.getByTestId('homePage.query.prob').click();
   expect(await toastText(app)).toBe('敬请期待');
 
   await page.getByTestId('homePage.alertDetail').click();

@@ -3,7 +3,7 @@ import { endpoints } from '../data/api/endpoints';
 import { BidType } from '../data/model/model';
 import { decodeJson } from '../data/repository/json_codec';
 import { envelope, fakeRoutes, type Reply } from '../test_support/fake_backend';
-import { ProjectModel, yearsSince1990 } from './project_model';
+import { ProjectModel } from './project_model';
 import { ViewState } from './view_state';
 
 jest.mock('../config/token_store', () => ({
@@ -37,11 +37,6 @@ test('the category request goes out first; the menus hold the two states and the
   ]);
   expect(model.yearList[0]).toBe(String(new Date().getFullYear()));
   expect(model.yearList.at(-1)).toBe('1990');
-});
-
-test('the year rule runs from the given year down to 1990', () => {
-  expect(yearsSince1990(new Date(2026, 0, 1))).toHaveLength(37);
-  expect(yearsSince1990(new Date(1991, 5, 1))).toEqual(['1991', '1990']);
 });
 
 test.each([

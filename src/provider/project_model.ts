@@ -1,16 +1,10 @@
 import { buildStatusList, type CommonStatus } from '../common/dict';
+import { BidApi } from '../data/api/bid_api';
 import { ProjectApi } from '../data/api/project_api';
 import type { BidType, CompanyPerformance } from '../data/model/model';
 import { BidCondition } from '../ui/widget/conditions';
+import { yearsFrom } from './bid/bid_list_models';
 import { ViewStateRefreshListModel } from './view_state_refresh_list_model';
-
-const FIRST_YEAR = 1990;
-
-/** The start years of the filter: this year down to 1990, newest first. */
-export function yearsSince1990(now: Date = new Date()): string[] {
-  const year = now.getFullYear();
-  return Array.from({ length: Math.max(0, year - FIRST_YEAR + 1) }, (_, i) => String(year - i));
-}
 
 /** The performance projects, filtered by category, construction state and start year. */
 export class ProjectModel extends ViewStateRefreshListModel<CompanyPerformance> {
@@ -22,7 +16,7 @@ export class ProjectModel extends ViewStateRefreshListModel<CompanyPerformance> 
   /** Fills the menus' entries; the categories arrive later and notify nobody. */
   init(): void {
     void this.load(
-      () => ProjectApi.categories(),
+      () => BidApi.bidTypes(),
       (categories) => {
         this.categoryList = categories;
       },
@@ -30,7 +24,7 @@ export class ProjectModel extends ViewStateRefreshListModel<CompanyPerformance> 
       { lane: 'categories', onError: () => {} },
     );
     this.statusList = buildStatusList.slice(1);
-    this.yearList = yearsSince1990();
+    this.yearList = yearsFrom();
   }
 
   /** Stores each given criterion and reloads from page 1; never clears one. */

@@ -1,5 +1,5 @@
-import { BidType, CompanyPerformance, PAGE_SIZE } from '../model/model';
-import { readList, readPage } from '../model/schema';
+import { CompanyPerformance, PAGE_SIZE } from '../model/model';
+import { readPage } from '../model/schema';
 import { isInt64, type Int64 } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints } from './endpoints';
@@ -11,13 +11,8 @@ export interface ProjectFilters {
   startYear?: number | null;
 }
 
-/** The company's performance projects. */
+/** The company's performance projects; their categories are the bid categories. */
 export const ProjectApi = {
-  /** The project categories of the filter; a null payload is none. */
-  async categories(): Promise<BidType[]> {
-    return readList(BidType, await SaasRepository.sendGetReq(endpoints.bids.bidTypes));
-  },
-
   /** One page of projects; a null payload or one without "list" is no records. */
   async performances(pageNo: number, filters: ProjectFilters = {}): Promise<CompanyPerformance[]> {
     const body: Record<string, Int64> = { page: pageNo, size: PAGE_SIZE };

@@ -1,40 +1,37 @@
-import { StyleSheet, View } from 'react-native';
-
+import type { CommonStatus } from '../../common/dict';
 import type { CompanyPerformance } from '../../data/model/model';
 import { ProjectModel } from '../../provider/project_model';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { categoryMenu, filterMenu, startWithCategories } from '../widget/filter_bar';
 import { ProjectItemWidget } from '../widget/project_item_widget';
-import { BasePage } from './base/base_page';
-import { ModelRefreshList } from './base/model_refresh_list';
+import { FilterListPage } from './base/filter_list_page';
 
-function ProjectBody({ model }: { model: ProjectModel }) {
-  return (
-    <View style={styles.body}>
-      <ModelRefreshList<CompanyPerformance>
-        model={model}
-        createItemWidget={(project, i) => (
-          <ProjectItemWidget companyPerformance={project} testID={`projectPage.card.${i}`} />
-        )}
-        testID="projectPage.list"
-      />
-    </View>
-  );
-}
-
-/** The company's performance projects with their filters. */
+/** The company's performance projects, filtered by category, construction state and start year. */
 export function ProjectPage() {
   return (
-    <BasePage title="业绩管理">
-      <ProviderWidget
-        model={() => new ProjectModel()}
-        onModelAttached={(m) => {
-          m.init();
-          return m.initData();
-        }}
-        builder={(model) => <ProjectBody model={model} />}
-      />
-    </BasePage>
+    <FilterListPage<CompanyPerformance, ProjectModel>
+      title="业绩管理"
+      testID="projectPage"
+      createModel={() => new ProjectModel()}
+      onModelAttached={startWithCategories}
+      chips={(m) => m.condition.generate()}
+      menus={(m) => [
+        categoryMenu('业绩类型', m),
+        filterMenu<CommonStatus>({
+          label: '工程进度',
+          entries: () => m.statusList,
+          textOf: (s) => s.name,
+          onChoose: (status) => void m.choose({ status }),
+        }),
+        filterMenu<string>({
+          label: '开工时间',
+          entries: () => m.yearList,
+          textOf: (y) => y,
+          onChoose: (year) => void m.choose({ year }),
+        }),
+      ]}
+      createItemWidget={(project, i) => (
+        <ProjectItemWidget companyPerformance={project} testID={`projectPage.card.${i}`} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

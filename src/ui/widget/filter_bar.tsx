@@ -1,6 +1,7 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { BidType } from '../../data/model/model';
 import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { CommonFilterWidget } from './common_filter_widget';
@@ -18,6 +19,31 @@ export interface FilterMenu<T> {
 /** Lets menus of different entry kinds share one array. */
 export function filterMenu<T>(menu: FilterMenu<T>): FilterMenu<unknown> {
   return menu as FilterMenu<unknown>;
+}
+
+/** A list whose first menu offers the bid categories (the bid and the project lists). */
+export interface CategoryFilterModel {
+  categoryList: readonly BidType[];
+  /** Fills the menus' entries, the categories by a request. */
+  init(): void;
+  initData(): Promise<void>;
+  choose(criteria: { bidType: BidType }): unknown;
+}
+
+/** The category menu, reading the model's categories as they stand at the tap. */
+export function categoryMenu(label: string, model: CategoryFilterModel): FilterMenu<unknown> {
+  return filterMenu<BidType>({
+    label,
+    entries: () => model.categoryList,
+    textOf: (t) => t.name ?? '',
+    onChoose: (bidType) => void model.choose({ bidType }),
+  });
+}
+
+/** Starts such a list: the category request goes out before the first page. */
+export function startWithCategories(model: CategoryFilterModel): Promise<void> {
+  model.init();
+  return model.initData();
 }
 
 export const FILTER_BAR_HEIGHT = 48;

@@ -1,9 +1,8 @@
 import type { CommonStatus } from '../../../common/dict';
 import type { BidProjectEntity } from '../../../data/model/bid_project_entity';
-import type { BidType } from '../../../data/model/model';
 import { BidAllModel, BidDepositModel } from '../../../provider/bid/bid_list_models';
 import { BidProjectItemWidget, ProjectDepositItemWidget } from '../../view/bid_project_item_widget';
-import { filterMenu } from '../../widget/filter_bar';
+import { categoryMenu, filterMenu, startWithCategories } from '../../widget/filter_bar';
 import { FilterListPage } from '../base/filter_list_page';
 
 export const BID_MODULE_TITLE = '招投标管理';
@@ -40,21 +39,9 @@ export function BidAllPage() {
       title={BID_MODULE_TITLE}
       testID="bidAll"
       createModel={() => new BidAllModel()}
-      onModelAttached={(m) => {
-        // The category request goes out before the first page.
-        m.init();
-        return m.initData();
-      }}
+      onModelAttached={startWithCategories}
       chips={(m) => m.condition.generate()}
-      menus={(m) => [
-        filterMenu<BidType>({
-          label: '招标类型',
-          entries: () => m.categoryList,
-          textOf: (t) => t.name ?? '',
-          onChoose: (bidType) => m.choose({ bidType }),
-        }),
-        ...stateAndYearMenus(m),
-      ]}
+      menus={(m) => [categoryMenu('招标类型', m), ...stateAndYearMenus(m)]}
       createItemWidget={(entity, i) => (
         <BidProjectItemWidget entity={entity} testID={`bidAll.card.${i}`} />
       )}
