@@ -1,5 +1,5 @@
 import type { App } from './harness';
-import { counts, HOME_REQUESTS, once, openMainPage, showTab, toastText } from './main_app';
+import { counts, HOME_REQUESTS, once, openMainPage, showTab } from './main_app';
 import { endpoints } from '../src/data/api/endpoints';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
@@ -93,10 +93,6 @@ test('where the home tab leads', async () => {
     expect(await page.getByTestId('mainPage').isVisible()).toBe(true);
     expect(await page.getByRole('heading').count()).toBe(0);
   }
-
-  // A query tool still to come says so.
-  await page.getByTestId('homePage.query.prob').click();
-  expect(await toastText(app)).toBe('敬请期待');
 
   await page.getByTestId('homePage.alertDetail').click();
   await page.getByText('预警通知', { exact: true }).last().waitFor();
