@@ -55,8 +55,7 @@ async function sectionAngles(app: App): Promise<number[]> {
 test('bids: the first body, menus and their body values, chips, the year list, the sheet', async () => {
   const app = await openBids();
   await shown(app, 'bidAll.card.0').waitFor();
-  const first = await app.standin.requests();
-  const order = first.map((r) => r.path).filter((p) => p === TYPES || p === PAGE);
+  const order = app.issuedPaths.filter((p) => p === TYPES || p === PAGE);
   expect(order).toEqual([TYPES, PAGE]);
   expect((await app.standin.requests({ path: PAGE }))[0].rawBody).toBe(FIRST_BODY);
   expect(await chips(app)).toEqual([]);

@@ -43,6 +43,11 @@ export interface App {
   consoleLines: string[];
   /** Uncaught page errors so far; any of them fails the test at close. */
   pageErrors: Error[];
+  /**
+   * Backend paths in the order the page issued its requests (the stand-in records
+   * them in the order they arrive, which the network may swap).
+   */
+  issuedPaths: string[];
   /** Closes the context and forgets the session; throws when a page error happened. */
   close(): Promise<void>;
 }
@@ -115,6 +120,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const pageErrors: Error[] = [];
   page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
   page.on('pageerror', (error) => pageErrors.push(error));
+  const issuedPaths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) issuedPaths.push(pathname.slice('/api/'.length));
+  });
 
   let closed = false;
   const app: App = {
@@ -125,6 +135,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     token: null,
     consoleLines,
     pageErrors,
+    issuedPaths,
     async close() {
       if (closed) return;
       closed = true;

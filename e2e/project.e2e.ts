@@ -45,11 +45,8 @@ async function choose(app: App, index: number, entry: string): Promise<void> {
 test('bodies: page 2 with nothing chosen, then category, state and year as numbers', async () => {
   const app = await openProjects();
   await shown(app, 'projectPage.card.0').waitFor();
-  // Both go out at start (the model test holds their order; arrival order is the network's).
-  const first = (await app.standin.requests())
-    .map((r) => r.path)
-    .filter((p) => p === CATEGORIES || p === PROJECTS);
-  expect(first.sort()).toEqual([CATEGORIES, PROJECTS].sort());
+  const first = app.issuedPaths.filter((p) => p === CATEGORIES || p === PROJECTS);
+  expect(first).toEqual([CATEGORIES, PROJECTS]);
   expect(await chips(app)).toEqual([]);
 
   await shown(app, 'projectPage.card.0').hover();
