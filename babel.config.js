@@ -1,17 +1,21 @@
 const { keepExportsPlugin } = require('./tools/bundle/keep_exports');
+const { keptNavigationExports } = require('./tools/bundle/navigation_kept');
 const { keptZodExports } = require('./tools/bundle/zod_kept');
+
+/** Keeps, in the web bundle, only the exports of a library's modules that the app reaches. */
+const trimmed = (/** @type {RegExp} */ test, /** @type {() => unknown} */ kept) => ({
+  test,
+  plugins: [[keepExportsPlugin, { kept }]],
+});
 
 module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    // The web bundle keeps only the parts of zod that the record readers reach.
     overrides: web
       ? [
-          {
-            test: /[\\/]node_modules[\\/]zod[\\/]/,
-            plugins: [[keepExportsPlugin, { kept: keptZodExports }]],
-          },
+          trimmed(/[\\/]node_modules[\\/]zod[\\/]/, keptZodExports),
+          trimmed(/[\\/]node_modules[\\/]@react-navigation[\\/]/, keptNavigationExports),
         ]
       : [],
   };

@@ -102,17 +102,34 @@ function collect(node, namespaces, names, members) {
 }
 
 /**
+ * The module file an import names, as the web bundle resolves it; null when it is
+ * outside the modules looked at.
+ * @typedef {(source: string, from: string) => string | null} Resolve
+ */
+
+/** @type {Resolve} */
+const relativeOnly = (source, from) => {
+  if (!source.startsWith('.')) return null;
+  const file = path.resolve(path.dirname(from), source);
+  // Imports without an extension name a platform file, a plain one or a folder.
+  for (const f of [file, `${file}.web.js`, `${file}.js`, path.join(file, 'index.js')]) {
+    if (f.endsWith('.js') && fs.existsSync(f)) return f;
+  }
+  return null;
+};
+
+/**
  * @param {string} file
  * @param {(file: string) => boolean} inScope
+ * @param {Resolve} resolve
  * @returns {Module}
  */
-function readModule(file, inScope) {
+function readModule(file, inScope, resolve) {
   const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module' });
   /** @param {string} source */
   const target = (source) => {
-    if (!source.startsWith('.')) return null;
-    const resolved = path.resolve(path.dirname(file), source);
-    return inScope(resolved) ? resolved : null;
+    const resolved = resolve(source, file);
+    return resolved && inScope(resolved) ? resolved : null;
   };
   /** @type {Module} */
   const mod = {
@@ -206,18 +223,23 @@ function readModule(file, inScope) {
 }
 
 /**
- * The exports to keep in each module below `scope`, given the names used from `entry`.
- * @param {{ entry: string, names: string[], scope: string, skip?: (file: string) => boolean }} options
+ * The exports to keep in each module below `scope`, given the names used from each entry.
+ * @param {{
+ *   entries: { file: string, names: string[] }[],
+ *   scope: string,
+ *   skip?: (file: string) => boolean,
+ *   resolve?: Resolve,
+ * }} options
  * @returns {Map<string, Set<string>>} file -> kept export names
  */
-function keptExports({ entry, names, scope, skip = () => false }) {
+function keptExports({ entries, scope, skip = () => false, resolve = relativeOnly }) {
   const inScope = (/** @type {string} */ file) => file.startsWith(scope) && !skip(file);
   /** @type {Map<string, Module>} */
   const modules = new Map();
   const moduleOf = (/** @type {string} */ file) => {
     let mod = modules.get(file);
     if (!mod) {
-      mod = readModule(file, inScope);
+      mod = readModule(file, inScope, resolve);
       modules.set(file, mod);
     }
     return mod;
@@ -237,8 +259,10 @@ function keptExports({ entry, names, scope, skip = () => false }) {
     for (const name of mod.exports.keys()) wantExport(file, name);
     for (const from of mod.starFrom) wantAll(from);
   };
-  for (const name of names) wantExport(entry, name);
-  wantExport(entry, '\0roots');
+  for (const entry of entries) {
+    for (const name of entry.names) wantExport(entry.file, name);
+    wantExport(entry.file, '\0roots');
+  }
   while (work.length) {
     const [file, name, isExport] = /** @type {[string, string, boolean]} */ (work.pop());
     const key = `${file}\0${isExport ? 'e' : 'l'}\0${name}`;
@@ -319,4 +343,4 @@ function keepExportsPlugin({ types: t }) {
   };
 }
 
-module.exports = { keptExports, keepExportsPlugin };
+module.exports = { keptExports, keepExportsPlugin, relativeOnly };

@@ -7,6 +7,7 @@ import { minify } from 'terser';
 import ts from 'typescript';
 
 import { keepExportsPlugin, keptExports } from './keep_exports';
+import { NAVIGATION_NAMES } from './navigation_kept';
 import { ZOD_NAMES } from './zod_kept';
 
 /** Writes the modules of a small library into a fresh folder. */
@@ -40,7 +41,10 @@ export function unused() {}`,
 
 describe('kept exports', () => {
   const dir = library(LIBRARY);
-  const kept = keptExports({ entry: path.join(dir, 'index.js'), names: ['a'], scope: dir });
+  const kept = keptExports({
+    entries: [{ file: path.join(dir, 'index.js'), names: ['a'] }],
+    scope: dir,
+  });
   const at = (name: string) => [...(kept.get(path.join(dir, name)) ?? [])].sort();
 
   test('what a used name reaches is kept, through star exports and namespace members', () => {
@@ -85,4 +89,33 @@ test('the record readers use no zod/mini name beyond the kept ones', () => {
   visit(source);
   expect(used.size).toBeGreaterThan(0);
   expect([...used].filter((name) => !ZOD_NAMES.includes(name))).toEqual([]);
+});
+
+test('the app imports no navigation name beyond the kept ones', () => {
+  const SRC = path.resolve(__dirname, '..', '..', 'src');
+  const files = fs
+    .readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.tsx?$/.test(name));
+  const used: string[] = [];
+  for (const name of files) {
+    const text = fs.readFileSync(path.join(SRC, name), 'utf8');
+    const source = ts.createSourceFile(name, text, ts.ScriptTarget.Latest);
+    for (const s of source.statements) {
+      if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) continue;
+      const pkg = /^@react-navigation\/(.+)$/.exec(s.moduleSpecifier.text)?.[1];
+      const clause = s.importClause;
+      if (!pkg || !clause || clause.isTypeOnly) continue;
+      if (clause.name) used.push(`${pkg}.default`);
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) used.push(`${pkg}.*`);
+      for (const el of bindings && ts.isNamedImports(bindings) ? bindings.elements : []) {
+        if (!el.isTypeOnly) used.push(`${pkg}.${(el.propertyName ?? el.name).text}`);
+      }
+    }
+  }
+  const kept = Object.entries(NAVIGATION_NAMES).flatMap(([pkg, names]) =>
+    names.map((n) => `${pkg}.${n}`),
+  );
+  expect(used.length).toBeGreaterThan(0);
+  expect([...new Set(used)].filter((name) => !kept.includes(name))).toEqual([]);
 });

@@ -141,11 +141,32 @@ const replacements = [
     by: by('animated_mock.js'),
   },
   {
+    files: under('react-native-web/dist/vendor/react-native/Animated', [
+      'nodes/AnimatedValueXY.js',
+      'nodes/AnimatedColor.js',
+      'nodes/AnimatedDivision.js',
+      'nodes/AnimatedModulo.js',
+      'animations/DecayAnimation.js',
+    ]),
+    platform: 'web',
+    by: by('animated_parts.js'),
+  },
+  {
     files: ['react-native-screens/lib/module/components/ScreenStackItem.js'],
     platform: 'web',
     by: by('screen_stack_item.js'),
   },
   { files: ['axios/lib/adapters/fetch.js'], platform: 'web', by: by('axios_fetch.js') },
+  {
+    files: under('axios/lib', [
+      'helpers/progressEventReducer.js',
+      'helpers/formDataToJSON.js',
+      'helpers/HttpStatusCode.js',
+      'cancel/CancelToken.js',
+    ]),
+    platform: 'web',
+    by: by('axios_parts.js'),
+  },
 ];
 
 /**

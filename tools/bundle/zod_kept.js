@@ -30,8 +30,7 @@ let kept = null;
 /** The exports kept in each zod module of the web bundle (worked out once per process). */
 function keptZodExports() {
   kept ??= keptExports({
-    entry: path.join(ZOD, 'mini', 'index.js'),
-    names: ZOD_NAMES,
+    entries: [{ file: path.join(ZOD, 'mini', 'index.js'), names: ZOD_NAMES }],
     scope: ZOD + path.sep,
     skip: (file) => standInFor(file, 'web') !== null,
   });
