@@ -14,8 +14,14 @@ const { standInFor } = require('./tools/bundle/replacements');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type !== 'sourceFile') return resolution;
-  const standIn = standInFor(resolution.filePath, platform);
+  // An image resolves to its files at each scale; any of them names the stand-in.
+  const files =
+    resolution.type === 'sourceFile'
+      ? [resolution.filePath]
+      : resolution.type === 'assetFiles'
+        ? resolution.filePaths
+        : [];
+  const standIn = files.map((file) => standInFor(file, platform)).find(Boolean);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 

@@ -107,6 +107,18 @@ const replacements = [
     platform: 'web',
     by: by('navigation_header.js'),
   },
+  {
+    // The header's icons: the package lists them for preloading, and the header is left out.
+    files: under('@react-navigation/elements/lib/module/assets', [
+      'back-icon.png',
+      'back-icon-mask.png',
+      'clear-icon.png',
+      'close-icon.png',
+      'search-icon.png',
+    ]),
+    platform: 'web',
+    by: by('empty_module.js'),
+  },
   // The navigation packages read and set a colour's alpha, nothing more.
   { files: ['color/index.js'], platform: 'web', by: by('color.js') },
   {
