@@ -1,11 +1,9 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { InkWell } from '../widget/ink_well';
-
-// Its own image, not the image map: the splash is drawn before the rest of the app loads.
-const loadingImage = require('../../../assets/images/loading.png');
+import { SplashImage } from './splash_image';
 
 export interface SplashViewProps {
   /** Whole seconds left, shown in the skip badge. */
@@ -18,7 +16,7 @@ export interface SplashViewProps {
 export function SplashView({ count, onSkip, style }: SplashViewProps) {
   return (
     <View style={[styles.page, style]} testID="splashPage">
-      <Image source={loadingImage} style={styles.image} resizeMode="stretch" />
+      <SplashImage />
       <InkWell
         onPress={onSkip}
         style={styles.badge}
@@ -36,7 +34,6 @@ export function SplashView({ count, onSkip, style }: SplashViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     top: 20,
