@@ -25,6 +25,7 @@ const { buildWeb, expoExport, standinSettings, ROOT } = require('./web_build');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const SLOW_CPU = 4;
+const SETTLE_MS = 300;
 const LIMITS = { jsBeforePaint: 1.15, fcp: 1.15, allJsKiB: 300 };
 
 // The blank app: one component with a line of text (a paint needs some content).
@@ -114,15 +115,26 @@ async function measure(browser, target, { slowCpu }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // Before the navigation, so that both apps load their page on the slowed CPU.
   if (slowCpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
   try {
+    // The browser reports the paint: polling from the page would compile the test
+    // driver's own script on the page's thread while the app is still loading.
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    const painted = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no first paint in 30 s')), 30_000);
+      cdp.on('Page.lifecycleEvent', (e) => {
+        if (e.name !== 'firstContentfulPaint') return;
+        clearTimeout(timer);
+        resolve(undefined);
+      });
+    });
     await page.goto(target.url, { waitUntil: 'commit' });
-    const fcpHandle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 30_000, polling: 50 },
+    await painted;
+    const fcpMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
     );
-    const fcpMs = Number(await fcpHandle.jsonValue());
     /** @returns {Promise<{ url: string, startTime: number }[]>} */
     const scripts = () =>
       page.evaluate(() =>
@@ -179,18 +191,37 @@ async function main() {
   /** @type {Record<string, Record<string, number[]>>} */
   const results = {};
   try {
-    // One warm-up load each, then alternate so drift hits both alike.
+    // One warm-up load each. Then rounds of the slowed loads and the full ones, each
+    // app first in every other round so that drift hits both alike, and ordered so
+    // that a slowed load never follows the same app's full load at once.
     for (const target of Object.values(targets)) await measure(browser, target, { slowCpu: false });
     for (let i = 0; i < RUNS; i++) {
-      for (const [name, target] of Object.entries(targets)) {
-        const r = (results[name] ??= { fcp: [], slowFcp: [], beforePaint: [], all: [], heap: [] });
-        const m = await measure(browser, target, { slowCpu: false });
-        const slow = await measure(browser, target, { slowCpu: true });
-        r.fcp.push(m.fcpMs);
-        r.beforePaint.push(m.beforePaint);
-        r.all.push(m.all);
-        r.heap.push(m.heap);
-        r.slowFcp.push(slow.fcpMs);
+      const order = Object.entries(targets);
+      if (i % 2) order.reverse();
+      for (const [slowCpu, names] of /** @type {const} */ ([
+        [true, order],
+        [false, [...order].reverse()],
+      ])) {
+        for (const [name, target] of names) {
+          const r = (results[name] ??= {
+            fcp: [],
+            slowFcp: [],
+            beforePaint: [],
+            all: [],
+            heap: [],
+          });
+          const m = await measure(browser, target, { slowCpu });
+          // The closed page's process winds down before the next load starts.
+          await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+          if (slowCpu) {
+            r.slowFcp.push(m.fcpMs);
+            continue;
+          }
+          r.fcp.push(m.fcpMs);
+          r.beforePaint.push(m.beforePaint);
+          r.all.push(m.all);
+          r.heap.push(m.heap);
+        }
       }
     }
   } finally {
