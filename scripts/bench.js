@@ -4,7 +4,8 @@
 // npm run bench: what a user waits for at start, next to a blank Expo web app built
 // in the same run from this repository's node_modules. Both are production exports;
 // the app is built with the release settings (no end-to-end hooks), pointed at the
-// stand-in. Measured in headless Chromium, median of BENCH_RUNS cold loads (default 7):
+// stand-in. Measured in headless Chromium, median of BENCH_RUNS cold loads (default 7;
+// three times as many for the slowed first paint):
 // - JS before first paint: the scripts requested before the first contentful paint
 //   (resource timing), gzip;
 // - all JS up to the login page (the blank app: all it loads), gzip;
@@ -26,6 +27,10 @@ const { buildWeb, expoExport, standinSettings, ROOT } = require('./web_build');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const SLOW_CPU = 4;
 const SETTLE_MS = 300;
+// The slowed first paint varies most from load to load, and a
+// load that stops at the paint is short: several of them per run. Odd, so that
+// the full loads after them can start with the other app.
+const SLOW_LOADS = 3;
 const LIMITS = { jsBeforePaint: 1.15, fcp: 1.15, allJsKiB: 300 };
 
 // The blank app: one component with a line of text (a paint needs some content).
@@ -192,14 +197,17 @@ async function main() {
   const results = {};
   try {
     // One warm-up load each. Then rounds of the slowed loads and the full ones, each
-    // app first in every other round so that drift hits both alike, and ordered so
+    // app first in every other pair so that drift hits both alike, and ordered so
     // that a slowed load never follows the same app's full load at once.
     for (const target of Object.values(targets)) await measure(browser, target, { slowCpu: false });
     for (let i = 0; i < RUNS; i++) {
       const order = Object.entries(targets);
       if (i % 2) order.reverse();
+      const slowed = Array.from({ length: SLOW_LOADS }, (_, k) =>
+        k % 2 ? [...order].reverse() : order,
+      ).flat();
       for (const [slowCpu, names] of /** @type {const} */ ([
-        [true, order],
+        [true, slowed],
         [false, [...order].reverse()],
       ])) {
         for (const [name, target] of names) {
@@ -248,7 +256,8 @@ async function main() {
     console.log(row(label, [format(a(key)), format(b(key)), (a(key) / b(key)).toFixed(2), limit]));
   }
   console.log(
-    `\nmedian of ${RUNS} cold loads each, ${PHONE.viewport.width}x${PHONE.viewport.height}`,
+    `\nmedian of ${RUNS} cold loads each (slowed: ${RUNS * SLOW_LOADS}), ` +
+      `${PHONE.viewport.width}x${PHONE.viewport.height}`,
   );
 }
 
