@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { ViewState } from '../../provider/view_state';
 import { imageOf } from '../../res/images';
 import { argb } from '../../util/color';
 import { Palette } from '../../res/palette';
@@ -114,6 +115,27 @@ export function ViewStateEmptyWidget({
       testID="view-state.empty"
     />
   );
+}
+
+/**
+ * The placeholder of a view in `state`, or null when the view shows its content.
+ * The empty and error placeholders both ask again through `retry`.
+ */
+export function viewStatePlaceholder(
+  state: ViewState,
+  retry: () => void,
+  emptyMessage?: string,
+): ReactElement | null {
+  switch (state) {
+    case ViewState.loading:
+      return <ViewStateLoadingWidget />;
+    case ViewState.empty:
+      return <ViewStateEmptyWidget message={emptyMessage} onPress={retry} />;
+    case ViewState.error:
+      return <ViewStateErrorWidget onPress={retry} />;
+    default:
+      return null;
+  }
 }
 
 const styles = StyleSheet.create({

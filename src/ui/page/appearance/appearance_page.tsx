@@ -3,32 +3,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppearanceRecord } from '../../../data/model/model';
 import { AppearanceModel } from '../../../provider/appearance/appearance_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
-import { ViewState } from '../../../provider/view_state';
 import { Palette, Spacing } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { AppearanceDetailWidget } from '../../widget/appearance_detail_widget';
 import { AppearanceItemWidget } from '../../widget/appearance_item_widget';
 import { InkWell } from '../../widget/ink_well';
-import {
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../widget/view_state_widget';
+import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 
 function Overview({ model }: { model: AppearanceModel }) {
   const retry = () => void model.initData();
-  switch (model.viewState) {
-    case ViewState.loading:
-      return <ViewStateLoadingWidget />;
-    case ViewState.empty:
-      return <ViewStateEmptyWidget onPress={retry} />;
-    case ViewState.error:
-      return <ViewStateErrorWidget onPress={retry} />;
-    default:
-      break;
-  }
+  const shown = viewStatePlaceholder(model.viewState, retry);
+  if (shown) return shown;
   return (
     <ScrollView style={styles.scroll} testID="appearancePage">
       <View style={styles.header}>

@@ -10,7 +10,6 @@ import {
   type CertHoldersModel,
 } from '../../../provider/bid/locked_person_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
-import { ViewState } from '../../../provider/view_state';
 import { imageOf } from '../../../res/images';
 import { Decorations } from '../../../res/styles';
 import { Palette } from '../../../res/palette';
@@ -18,11 +17,7 @@ import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { PersonLicenseItemWidget } from '../../view/person_license_item_widget';
 import { InkWell } from '../../widget/ink_well';
-import {
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../widget/view_state_widget';
+import { viewStatePlaceholder } from '../../widget/view_state_widget';
 
 const SELECTED = argb(Palette.deepBlue);
 const UNSELECTED = argb(Palette.textMain);
@@ -64,38 +59,16 @@ interface HoldersViewProps<P> {
 /** Kinds first, then the holders of the selected kind; each with its own placeholders. */
 function HoldersView<P>({ model, renderRow, testID }: HoldersViewProps<P>) {
   const reloadKinds = () => void model.reqCertList();
-  switch (model.certState) {
-    case ViewState.loading:
-      return <ViewStateLoadingWidget />;
-    case ViewState.empty:
-      return <ViewStateEmptyWidget onPress={reloadKinds} />;
-    case ViewState.error:
-      return <ViewStateErrorWidget onPress={reloadKinds} />;
-    default:
-      break;
-  }
-  const reloadHolders = () => void model.reqPersonList();
-  let holders: ReactElement;
-  switch (model.viewState) {
-    case ViewState.loading:
-      holders = <ViewStateLoadingWidget />;
-      break;
-    case ViewState.empty:
-      holders = <ViewStateEmptyWidget onPress={reloadHolders} />;
-      break;
-    case ViewState.error:
-      holders = <ViewStateErrorWidget onPress={reloadHolders} />;
-      break;
-    default:
-      holders = (
-        <FlatList
-          data={model.personList}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => renderRow(item, index)}
-          testID={`${testID}.list`}
-        />
-      );
-  }
+  const kindsShown = viewStatePlaceholder(model.certState, reloadKinds);
+  if (kindsShown) return kindsShown;
+  const holders = viewStatePlaceholder(model.viewState, () => void model.reqPersonList()) ?? (
+    <FlatList
+      data={model.personList}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      testID={`${testID}.list`}
+    />
+  );
   return (
     <View style={styles.flex}>
       <KindsStrip model={model} testID={testID} />

@@ -6,18 +6,13 @@ import { lockCertColor } from '../../../common/data';
 import type { LockedCertEntity, LockSetting, LockSettingLack } from '../../../data/model/bid_model';
 import { BidPersonStatisticModel } from '../../../provider/bid/bid_person_statistic_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
-import { ViewState } from '../../../provider/view_state';
 import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
 import { Palette } from '../../../res/palette';
 import { argb } from '../../../util/color';
 import { Indicator } from '../../widget/indicator';
 import { PieChart, type PieSection } from '../../widget/pie_chart';
-import {
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../widget/view_state_widget';
+import { ViewStateEmptyWidget, viewStatePlaceholder } from '../../widget/view_state_widget';
 
 const ENOUGH = 0xff4caf50;
 const LACKING = 0xffdadada;
@@ -70,24 +65,10 @@ function Heading({ title, children }: { title: string; children?: ReactNode }) {
   );
 }
 
-/** The placeholder of one view, or null when it shows its content. */
-function placeholder(state: ViewState, retry: () => void): ReactNode {
-  switch (state) {
-    case ViewState.loading:
-      return <ViewStateLoadingWidget />;
-    case ViewState.error:
-      return <ViewStateErrorWidget onPress={retry} />;
-    case ViewState.empty:
-      return <ViewStateEmptyWidget onPress={retry} />;
-    default:
-      return null;
-  }
-}
-
 function ChartCard({ model }: { model: BidPersonStatisticModel }) {
   const list = model.statisticList;
   const content =
-    placeholder(model.statisticState, () => void model.reqStatistic()) ??
+    viewStatePlaceholder(model.statisticState, () => void model.reqStatistic()) ??
     (list.length === 0 ? (
       <ViewStateEmptyWidget onPress={() => model.initData()} />
     ) : (
@@ -120,7 +101,7 @@ function ChartCard({ model }: { model: BidPersonStatisticModel }) {
 }
 
 function TableCard({ model }: { model: BidPersonStatisticModel }) {
-  const shown = placeholder(model.settingState, () => void model.reqSetting());
+  const shown = viewStatePlaceholder(model.settingState, () => void model.reqSetting());
   if (shown !== null) {
     return (
       <View style={[styles.card, styles.chartCard]} testID="statistic.table">

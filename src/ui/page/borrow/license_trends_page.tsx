@@ -3,16 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LicenseType } from '../../../data/model/enums';
 import { LicenseTrendModel } from '../../../provider/borrow/license_trend_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
-import { ViewState } from '../../../provider/view_state';
 import { images } from '../../../res/images';
 import { argb } from '../../../util/color';
 import { MAIN_TEXT } from '../../view/license_card';
 import { TrendItemWidget } from '../../view/trend_item_widget';
-import {
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../widget/view_state_widget';
+import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 import type { PageProps } from '../route_params';
 import { Palette } from '../../../res/palette';
@@ -26,17 +21,9 @@ const headers = new Map([
 
 function TrendBody({ model }: { model: LicenseTrendModel }) {
   const retry = () => void model.initData();
-  switch (model.viewState) {
-    case ViewState.loading:
-      return <ViewStateLoadingWidget />;
-    case ViewState.empty:
-      return <ViewStateEmptyWidget message="暂无借出记录！" onPress={retry} />;
-    case ViewState.error:
-      // A failed load must not pass for a certificate that was never lent.
-      return <ViewStateErrorWidget onPress={retry} />;
-    default:
-      break;
-  }
+  // A failed load shows the error placeholder: it must not pass for a certificate never lent.
+  const shown = viewStatePlaceholder(model.viewState, retry, '暂无借出记录！');
+  if (shown) return shown;
   const header = headers.get(model.type);
   const last = model.list.length - 1;
   return (

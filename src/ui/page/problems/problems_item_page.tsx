@@ -21,11 +21,7 @@ import {
 } from '../../view/problem_item_widget';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { TabStrip } from '../../widget/tab_strip';
-import {
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../widget/view_state_widget';
+import { ViewStateErrorWidget, viewStatePlaceholder } from '../../widget/view_state_widget';
 import { ModelRefreshList } from '../base/model_refresh_list';
 import type { PageProps } from '../route_params';
 import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
@@ -118,27 +114,20 @@ function PersonProblems({ status }: { status: ProbStatus }) {
       onModelAttached={(m) => m.reqCertList()}
       builder={(model) => {
         const retry = () => void model.reqCertList();
-        switch (model.certListState) {
-          case ViewState.loading:
-            return <ViewStateLoadingWidget />;
-          case ViewState.error:
-            return <ViewStateErrorWidget onPress={retry} />;
-          case ViewState.empty:
-            return <ViewStateEmptyWidget onPress={retry} />;
-          default:
-            return (
-              <>
-                <TabStrip
-                  labels={model.certList.map((c) => PersonLicenseCategoryEntity.label(c))}
-                  selected={model.selected}
-                  onSelect={(i) => (model.selected = i)}
-                  scrollable
-                  testID="problemsItem.tab"
-                />
-                <ProblemList model={model} row={ProblemPersonItemWidget} />
-              </>
-            );
-        }
+        return (
+          viewStatePlaceholder(model.certListState, retry) ?? (
+            <>
+              <TabStrip
+                labels={model.certList.map((c) => PersonLicenseCategoryEntity.label(c))}
+                selected={model.selected}
+                onSelect={(i) => (model.selected = i)}
+                scrollable
+                testID="problemsItem.tab"
+              />
+              <ProblemList model={model} row={ProblemPersonItemWidget} />
+            </>
+          )
+        );
       }}
     />
   );

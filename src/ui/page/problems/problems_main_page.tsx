@@ -6,18 +6,13 @@ import type { ProbCategory } from '../../../data/model/problems';
 import type { Int64 } from '../../../data/repository/json_codec';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { ProbStatusModel } from '../../../provider/problem/prob_models';
-import { ViewState } from '../../../provider/view_state';
 import { imageOf } from '../../../res/images';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { TAB_STRIP_HEIGHT, TabStrip, useSwipeTabs } from '../../widget/tab_strip';
-import {
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../widget/view_state_widget';
+import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { Palette } from '../../../res/palette';
 
 const TAB_TITLES = ['待处理', '处理中', '已处理'];
@@ -57,34 +52,27 @@ export function ProblemsPageWidget({ status }: { status: ProbStatus }) {
       onModelAttached={(m) => m.initData(status)}
       builder={(model) => {
         const retry = () => void model.initData(status);
-        switch (model.viewState) {
-          case ViewState.loading:
-            return <ViewStateLoadingWidget />;
-          case ViewState.empty:
-            return <ViewStateEmptyWidget onPress={retry} />;
-          case ViewState.error:
-            return <ViewStateErrorWidget onPress={retry} />;
-          default:
-            return (
-              <ScrollView testID="problemsMain.categories">
-                {model.categories.map((category, i) => (
-                  <ProblemCategoryItemWidget
-                    key={`${category.id}-${i}`}
-                    category={category}
-                    status={status}
-                    onTap={() =>
-                      NavigatorUtil.pushPage(
-                        'ProblemsItemPage',
-                        { category, status },
-                        { from: routeKey },
-                      )
-                    }
-                    testID={`problemsMain.category.${i}`}
-                  />
-                ))}
-              </ScrollView>
-            );
-        }
+        return (
+          viewStatePlaceholder(model.viewState, retry) ?? (
+            <ScrollView testID="problemsMain.categories">
+              {model.categories.map((category, i) => (
+                <ProblemCategoryItemWidget
+                  key={`${category.id}-${i}`}
+                  category={category}
+                  status={status}
+                  onTap={() =>
+                    NavigatorUtil.pushPage(
+                      'ProblemsItemPage',
+                      { category, status },
+                      { from: routeKey },
+                    )
+                  }
+                  testID={`problemsMain.category.${i}`}
+                />
+              ))}
+            </ScrollView>
+          )
+        );
       }}
     />
   );

@@ -9,9 +9,9 @@ import { NavigatorUtil } from '../../../util/navigator_util';
 import { BarIconButton, SearchIcon } from '../../widget/search_icons';
 import { TrainingCategoryWidget, TrainingItemWidget } from '../../widget/training_item_widget';
 import {
-  ViewStateEmptyWidget,
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
+  viewStatePlaceholder,
 } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 
@@ -19,26 +19,19 @@ import { BasePage } from '../base/base_page';
 function CourseArea() {
   const model = useProvided(TrainingModel);
   const reload = () => void model.reloadBoard();
-  switch (model.viewState) {
-    case ViewState.loading:
-      return <ViewStateLoadingWidget />;
-    case ViewState.empty:
-      return <ViewStateEmptyWidget onPress={reload} />;
-    case ViewState.error:
-      return <ViewStateErrorWidget onPress={reload} />;
-    default:
-      return (
-        <FlatList
-          data={model.dataList}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <TrainingItemWidget training={item} testID={`trainingPage.course.${index}`} />
-          )}
-          contentContainerStyle={styles.courses}
-          testID="trainingPage.courses"
-        />
-      );
-  }
+  return (
+    viewStatePlaceholder(model.viewState, reload) ?? (
+      <FlatList
+        data={model.dataList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TrainingItemWidget training={item} testID={`trainingPage.course.${index}`} />
+        )}
+        contentContainerStyle={styles.courses}
+        testID="trainingPage.courses"
+      />
+    )
+  );
 }
 
 function TrainingBody({ model }: { model: TrainingModel }) {
