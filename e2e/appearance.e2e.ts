@@ -1,5 +1,5 @@
-import { checkFault, checkSlowLeave, FAULTS, shown, type FaultedPage } from './faults';
-import { navigate, openApp, type App } from './harness';
+import { checkFault, checkSlowLeave, FAULTS, type FaultedPage } from './faults';
+import { navigate, openApp, type App, shown } from './harness';
 import { endpoints } from '../src/data/api/endpoints';
 
 const APPEARANCES = endpoints.consulting.appearances;

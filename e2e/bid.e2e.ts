@@ -1,4 +1,4 @@
-import { dragBy, navigate, openApp, type App } from './harness';
+import { dragBy, navigate, openApp, type App, shown } from './harness';
 import { fillPath } from '../src/data/api/endpoints';
 import {
   COUNT,
@@ -8,7 +8,6 @@ import {
   openBids,
   PAGE,
   REMAIN,
-  shown,
   shownText,
   TYPES,
   USABLE,

@@ -1,6 +1,6 @@
 // Opening the bid module over the main page, shared by the bid tests.
 
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
 import { endpoints } from '../src/data/api/endpoints';
 
 const paths = endpoints.bids;
@@ -16,9 +16,6 @@ export const FIRST_BODY =
   '{"page":1,"size":10,"bidStatus":null,"companyId":null,"marginStatus":null,"projectName":null,"unlockTime":null,"categoryId":null,"openBidYear":null}';
 
 /** The element of a test id on the page shown (pages below stay in the document, hidden). */
-export const shown = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true }).first();
-
 export const shownText = (app: App, text: string) =>
   app.page.getByText(text, { exact: true }).filter({ visible: true });
 

@@ -1,4 +1,4 @@
-import { navigate } from './harness';
+import { navigate, shown } from './harness';
 import {
   ALL_PATHS,
   enterUnder,
@@ -7,7 +7,6 @@ import {
   reach,
   rulesFor,
   SCREENS,
-  shown,
   shownText,
   USABLE,
 } from './bid_app';

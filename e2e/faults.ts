@@ -1,7 +1,7 @@
 // The faults the stand-in can inject into a page's first load, and what a page
 // must show under each: its own state or the error placeholder with a retry.
 
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type RuleSpec, shown } from './harness';
 
 export type Fault = 'refused' | 'HTTP 500' | 'expired login' | 'empty payload' | 'malformed reply';
 
@@ -28,9 +28,6 @@ export const FAULTS: Fault[] = [
   'empty payload',
   'malformed reply',
 ];
-
-export const shown = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true }).first();
 
 export interface FaultedPage {
   /** Route name of the page. */

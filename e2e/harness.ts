@@ -176,6 +176,10 @@ afterAll(async () => {
   browser = null;
 });
 
+/** The first visible element with the test id (kept-alive pages hide theirs, not remove them). */
+export const shown = (app: App, testId: string) =>
+  app.page.getByTestId(testId).filter({ visible: true }).first();
+
 /** Opens a route through the end-to-end hook of the stand-in build. */
 export async function navigate(app: App, name: string, params?: object): Promise<void> {
   await app.page.waitForFunction(() => 'navigate' in ((window as { __e2e?: object }).__e2e ?? {}));

@@ -1,4 +1,4 @@
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
 import { endpoints, fillPath } from '../src/data/api/endpoints';
 
 const LICENSES = endpoints.licenses.company;
@@ -15,9 +15,6 @@ async function openPage(name: string, rules: RuleSpec[] = []): Promise<App> {
 }
 
 /** The element of a test id on the page shown (pages below stay in the document, hidden). */
-const shown = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true }).first();
-
 const shownText = (app: App, text: string) =>
   app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 

@@ -1,4 +1,4 @@
-import { navigate, openApp, type App, type RuleSpec, dragBy } from './harness';
+import { navigate, openApp, type App, type RuleSpec, dragBy, shown } from './harness';
 import { endpoints, fillPath } from '../src/data/api/endpoints';
 
 const MESSAGES = endpoints.push.messages;
@@ -13,9 +13,6 @@ async function openMessages(rules: RuleSpec[] = []): Promise<App> {
 }
 
 /** The one element of `testId` on the page in front (pages below stay in the document). */
-const shown = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true }).first();
-
 const bodies = async (app: App, path: string) =>
   (await app.standin.requests({ path })).map((r) => r.rawBody);
 

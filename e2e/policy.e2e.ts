@@ -1,13 +1,10 @@
 import { endpoints } from '../src/data/api/endpoints';
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
 import { openMainPage } from './main_app';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
 const { ARTICLES } = require('../tools/standin/fixtures/policy.js');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const shown = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openPolicy(rules: RuleSpec[] = []): Promise<App> {
   const app = await openApp({ loggedIn: true, rules });

@@ -1,5 +1,5 @@
-import { checkFault, checkSlowLeave, FAULTS, shown, type FaultedPage } from './faults';
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { checkFault, checkSlowLeave, FAULTS, type FaultedPage } from './faults';
+import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
 import { openMainPage } from './main_app';
 import { endpoints } from '../src/data/api/endpoints';
 

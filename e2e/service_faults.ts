@@ -1,11 +1,8 @@
 // Runs a screen under each fault the stand-in can inject: the screen ends in its
 // own state or the error placeholder with a working retry.
 
-import { navigate, type App, type RuleSpec } from './harness';
+import { navigate, type App, type RuleSpec, shown } from './harness';
 import { openMainPage, toastText } from './main_app';
-
-const shown = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true }).first();
 
 async function goBack(app: App) {
   await app.page.evaluate(() =>
