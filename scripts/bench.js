@@ -74,7 +74,8 @@ async function buildBlank() {
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const outDir = path.join(dir, 'dist');
-  await expoExport({ projectDir: dir, outDir, settings: {} });
+  // As Expo builds a new app: no tree shaking.
+  await expoExport({ projectDir: dir, outDir, settings: {}, treeShake: false });
   return outDir;
 }
 

@@ -27,6 +27,7 @@ const SOURCES = [
   'tools/bundle',
   'public',
   'tsconfig.json',
+  'scripts/web_build.js',
 ];
 
 // Tests are not bundled; editing one needs no new export.
@@ -155,24 +156,38 @@ async function withLock(outDir, work) {
   }
 }
 
+// Web exports drop the exports no module imports (Expo's tree shaking, which needs
+// the whole-graph pass). Devices keep Metro's plain bundling: it is what can be run there.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Runs `expo export -p PLATFORM` (web unless told) in `projectDir` into `outDir`.
  * Metro's transform cache does not see EXPO_PUBLIC_* changes, so each set of
  * settings gets a cache of its own (through TMPDIR, where Metro keeps it); so does
  * each platform, so that two exports can run at once.
- * @param {{ projectDir: string, outDir: string, settings: Record<string, string>, expoBin?: string, platform?: 'web' | 'android' | 'ios' }} options
+ * `treeShake` is on for web exports unless told.
+ * @param {{ projectDir: string, outDir: string, settings: Record<string, string>, expoBin?: string, platform?: 'web' | 'android' | 'ios', treeShake?: boolean }} options
  */
-function expoExport({ projectDir, outDir, settings, expoBin, platform = 'web' }) {
+function expoExport({
+  projectDir,
+  outDir,
+  settings,
+  expoBin,
+  platform = 'web',
+  treeShake = platform === 'web',
+}) {
   const hash = crypto
     .createHash('sha1')
-    .update(projectDir + JSON.stringify(settings))
+    .update(projectDir + JSON.stringify(settings) + treeShake)
     .digest('hex')
     .slice(0, 12);
   const cacheDir = path.join(os.tmpdir(), `qc-${platform}-cache-${hash}`);
   fs.mkdirSync(cacheDir, { recursive: true });
   const env = { ...process.env };
-  for (const k of Object.keys(env)) if (k.startsWith('EXPO_PUBLIC_')) delete env[k];
-  Object.assign(env, settings, {
+  for (const k of Object.keys(env)) {
+    if (k.startsWith('EXPO_PUBLIC_') || k in TREE_SHAKING) delete env[k];
+  }
+  Object.assign(env, settings, treeShake ? TREE_SHAKING : {}, {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

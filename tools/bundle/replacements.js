@@ -164,9 +164,10 @@ const replacements = [
     by: by('animated_parts.js'),
   },
   {
-    files: ['react-native-screens/lib/module/components/ScreenStackItem.js'],
+    // The JavaScript stack's only use of the screens package.
+    files: ['@react-navigation/stack/lib/module/views/Screens.js'],
     platform: 'web',
-    by: by('screen_stack_item.js'),
+    by: by('stack_screens.js'),
   },
   { files: ['axios/lib/adapters/fetch.js'], platform: 'web', by: by('axios_fetch.js') },
   {

@@ -2,12 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { parse } from '@babel/parser';
-import { processColor } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { Animated, processColor, StyleSheet, Text, View } from 'react-native';
 
 import Color from './color';
 import { HeaderContainer } from './navigation_header';
 import { useLinking } from './navigation_linking';
 import { replacements, standInFor } from './replacements';
+import { MaybeScreen, MaybeScreenContainer } from './stack_screens';
 
 const NODE_MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
 
@@ -104,5 +106,42 @@ describe('navigation stand-ins', () => {
     expect(() => HeaderContainer({ scenes: [scene(false), scene(undefined)] })).toThrow(
       'navigation header',
     );
+  });
+});
+
+describe('stack screen stand-in', () => {
+  const shown = (props: { enabled: boolean; active: number | Animated.Value }) => {
+    const { getByTestId } = render(
+      <MaybeScreenContainer enabled={props.enabled}>
+        <MaybeScreen {...props} style={{ flex: 1 }} testID="card">
+          <Text>page</Text>
+        </MaybeScreen>
+      </MaybeScreenContainer>,
+    );
+    return StyleSheet.flatten(getByTestId('card', { includeHiddenElements: true }).props.style);
+  };
+
+  test.each([
+    [true, 0, 'none'],
+    [true, 1, 'flex'],
+    [true, 2, 'flex'],
+    [false, 0, undefined],
+  ])(
+    'enabled %s, activity %s: display %s, as the screens package does on the web',
+    (enabled, active, display) => {
+      const style = shown({ enabled, active });
+      expect(style.flex).toBe(1);
+      expect(style.display).toBe(display);
+    },
+  );
+
+  test('an animated activity hides the card when it reaches 0', () => {
+    expect(shown({ enabled: true, active: new Animated.Value(0) }).display).toBe('none');
+    expect(shown({ enabled: true, active: new Animated.Value(1) }).display).toBe('flex');
+  });
+
+  test('the container is a plain view', () => {
+    const { UNSAFE_getByType } = render(<MaybeScreenContainer enabled />);
+    expect(UNSAFE_getByType(View)).toBeTruthy();
   });
 });
