@@ -162,7 +162,7 @@ test('personnel certificates: a tab per category, its pages, the card rules, kin
   const app = await openPage('PersonLicensePage');
   await shown(app, 'personLicensePage.card.0').waitFor();
   expect(await app.standin.requests({ path: CATEGORIES })).toHaveLength(1);
-  const tabs = await shown(app, 'personLicensePage.tabs').innerText();
+  const tabs = await shown(app, 'personLicensePage.tab').innerText();
   expect(tabs.split('\n').filter(Boolean)).toEqual([
     '建造师(12)',
     '安全员(4)',

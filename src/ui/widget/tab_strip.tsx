@@ -45,6 +45,8 @@ export interface TabStripProps {
   onSelect: (index: number) => void;
   /** Tabs as wide as their labels in a row that scrolls; else the width is shared. */
   scrollable?: boolean;
+  /** Label font size, 15 unless told. */
+  labelSize?: number;
   testID: string;
 }
 
@@ -54,6 +56,7 @@ export function TabStrip({
   selected,
   onSelect,
   scrollable = false,
+  labelSize = 15,
   testID,
 }: TabStripProps) {
   const tabs = labels.map((label, i) => {
@@ -65,7 +68,9 @@ export function TabStrip({
         style={scrollable ? styles.scrollTab : styles.fixedTab}
         testID={`${testID}.${i}`}
       >
-        <Text style={[styles.label, { color: isSelected ? SELECTED : UNSELECTED }]}>{label}</Text>
+        <Text style={{ fontSize: labelSize, color: isSelected ? SELECTED : UNSELECTED }}>
+          {label}
+        </Text>
         {isSelected ? (
           <View style={[styles.indicator, scrollable && styles.scrollIndicator]} />
         ) : null}
@@ -98,7 +103,6 @@ const styles = StyleSheet.create({
   scroll: { height: TAB_STRIP_HEIGHT, flexGrow: 0, backgroundColor: argb(Palette.white) },
   scrollContent: { alignItems: 'stretch' },
   scrollTab: { paddingHorizontal: 16, justifyContent: 'center' },
-  label: { fontSize: 15 },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -79,7 +79,7 @@ describe('personnel certificates page', () => {
     renderStack([PersonLicensePage]);
     await replies();
     expect(screen.getByText('证书管理')).toBeTruthy();
-    expect(screen.queryByTestId('personLicensePage.tabs')).toBeNull();
+    expect(screen.queryByTestId('personLicensePage.tab')).toBeNull();
     expect(screen.queryByText('加载失败')).toBeNull();
     expect(backend.sent).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PersonLicenseCategoryEntity,
@@ -16,48 +16,10 @@ import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { PersonLicenseItemWidget } from '../../view/person_license_item_widget';
 import { CommonAppBar } from '../../widget/common_app_bar';
-import { InkWell } from '../../widget/ink_well';
+import { TAB_STRIP_HEIGHT, TabStrip } from '../../widget/tab_strip';
 import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
 import { ModelRefreshList } from '../base/model_refresh_list';
-import { Palette, Spacing } from '../../../res/palette';
-
-const SELECTED = argb(Palette.deepBlue);
-const UNSELECTED = argb(Palette.textMain);
-const TAB_BAR_HEIGHT = 46;
-
-interface CategoryTabBarProps {
-  labels: readonly string[];
-  selected: number;
-  onSelect: (index: number) => void;
-}
-
-/** A scrollable row of tabs; the selected one is blue and underlined. */
-function CategoryTabBar({ labels, selected, onSelect }: CategoryTabBarProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.tabBar}
-      contentContainerStyle={styles.tabBarContent}
-      testID="personLicensePage.tabs"
-    >
-      {labels.map((label, i) => {
-        const color = i === selected ? SELECTED : UNSELECTED;
-        return (
-          <InkWell
-            key={i}
-            onPress={() => onSelect(i)}
-            style={styles.tab}
-            testID={`personLicensePage.tab.${i}`}
-          >
-            <Text style={[styles.tabText, { color }]}>{label}</Text>
-            {i === selected ? <View style={styles.indicator} /> : null}
-          </InkWell>
-        );
-      })}
-    </ScrollView>
-  );
-}
+import { Palette } from '../../../res/palette';
 
 export interface PersonLicenseItemPageWidgetProps {
   category: PersonLicenseCategoryStatistics;
@@ -118,14 +80,17 @@ export function PersonLicensePage() {
               title="证书管理"
               bottom={
                 categories.length > 0 ? (
-                  <CategoryTabBar
+                  <TabStrip
                     labels={categories.map((c) => PersonLicenseCategoryEntity.label(c))}
                     selected={selected}
                     onSelect={setSelected}
+                    scrollable
+                    labelSize={14}
+                    testID="personLicensePage.tab"
                   />
                 ) : undefined
               }
-              bottomHeight={categories.length > 0 ? TAB_BAR_HEIGHT : undefined}
+              bottomHeight={categories.length > 0 ? TAB_STRIP_HEIGHT : undefined}
             />
             <View style={styles.body}>
               {model.viewState === ViewState.error ? (
@@ -150,16 +115,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: argb(Palette.white) },
   page: { flex: 1, backgroundColor: argb(Palette.background) },
   body: { flex: 1 },
-  tabBar: { height: TAB_BAR_HEIGHT, flexGrow: 0 },
-  tabBarContent: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: Spacing.page, justifyContent: 'center' },
-  tabText: { fontSize: 14 },
-  indicator: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
-    height: 2,
-    backgroundColor: SELECTED,
-  },
 });
