@@ -1,5 +1,4 @@
 // @ts-check
-/* global __dirname */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');

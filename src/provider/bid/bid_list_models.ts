@@ -18,26 +18,48 @@ function yearNumber(year: string | null): number | null {
   return Number.isInteger(n) ? n : null;
 }
 
-/** Every bid, filtered by category, bid state and opening year. */
-export class BidAllModel extends ViewStateRefreshListModel<BidProjectEntity> {
+type FilterCriteria = {
+  bidType?: BidType | null;
+  status?: CommonStatus | null;
+  year?: string | null;
+};
+
+/**
+ * A paged list filtered by bid category, a state and a year. The categories arrive
+ * later and notify nobody: the menu reads them when it opens.
+ */
+export abstract class CategoryFilterListModel<T> extends ViewStateRefreshListModel<T> {
   categoryList: readonly BidType[] = [];
   statusList: readonly CommonStatus[] = [];
   yearList: readonly string[] = [];
   readonly condition = new BidCondition(() => void this.initData());
 
+  /** A failed or unreadable reply leaves the category menu empty; nothing is shown. */
+  async reqCategoryList(): Promise<void> {
+    await this.load(
+      () => BidApi.bidTypes(),
+      (types) => {
+        this.categoryList = types;
+      },
+      { lane: 'categories', onError: () => {} },
+    );
+  }
+
+  /** Stores every criterion given (never clears one) and reloads from page 1. */
+  choose({ bidType, status, year }: FilterCriteria = {}): Promise<void> {
+    if (bidType != null) this.condition.bidType = bidType;
+    if (status != null) this.condition.status = status;
+    if (year != null) this.condition.year = year;
+    return this.initData();
+  }
+}
+
+/** Every bid, filtered by category, bid state and opening year. */
+export class BidAllModel extends CategoryFilterListModel<BidProjectEntity> {
   init(): void {
     void this.reqCategoryList();
     this.reqStatusList();
     this.reqYearList();
-  }
-
-  /** A failed or unreadable reply leaves the category menu empty; nothing is shown. */
-  async reqCategoryList(): Promise<void> {
-    try {
-      this.categoryList = await BidApi.bidTypes();
-    } catch {
-      // No category menu until a new page asks again.
-    }
   }
 
   reqStatusList(): void {
@@ -46,18 +68,6 @@ export class BidAllModel extends ViewStateRefreshListModel<BidProjectEntity> {
 
   reqYearList(): void {
     this.yearList = yearsFrom();
-  }
-
-  /** Stores every criterion given (never clears one) and reloads from page 1. */
-  choose({
-    bidType,
-    status,
-    year,
-  }: { bidType?: BidType | null; status?: CommonStatus | null; year?: string | null } = {}) {
-    if (bidType != null) this.condition.bidType = bidType;
-    if (status != null) this.condition.status = status;
-    if (year != null) this.condition.year = year;
-    void this.initData();
   }
 
   override loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }) {

@@ -43,24 +43,8 @@ const COUNT_KEYS: ReadonlyMap<number, keyof ProbLicenseCounts> = new Map([
   [5, 'digitalLicense'],
 ]);
 
-/** Sets `selected` and reloads page 1 only when the index really changes. */
-function select(model: { selectedIndex: number; initData(): Promise<void> }, index: number) {
-  if (index === model.selectedIndex) return;
-  model.selectedIndex = index;
-  void model.initData();
-}
-
-/**
- * The company-certificate problems of one state, one sub-tab per licence kind.
- * The kinds' counts belong to this model: they start at 0 and only this
- * model's count reply changes them.
- */
-export class ProbLicenseListModel extends ViewStateRefreshListModel<ProblemInfo> {
-  readonly licenses: readonly License[] = licenseList;
-  /** By kind, in the order of `licenses`; null when the reply had no count for the kind. */
-  counts: readonly (Int64 | null)[] = licenseList.map(() => 0);
-  /** The state of the count request, which the kind strip shows. */
-  countState: ViewState = ViewState.loading;
+/** The problems of one state, one sub-tab per kind; `selected` is the shown sub-tab. */
+abstract class ProbTabListModel extends ViewStateRefreshListModel<ProblemInfo> {
   selectedIndex = 0;
 
   constructor(readonly processStatus: ProbStatus) {
@@ -71,9 +55,25 @@ export class ProbLicenseListModel extends ViewStateRefreshListModel<ProblemInfo>
     return this.selectedIndex;
   }
 
+  /** Reloads page 1 only when the index really changes. */
   set selected(index: number) {
-    select(this, index);
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    void this.initData();
   }
+}
+
+/**
+ * The company-certificate problems of one state, one sub-tab per licence kind.
+ * The kinds' counts belong to this model: they start at 0 and only this
+ * model's count reply changes them.
+ */
+export class ProbLicenseListModel extends ProbTabListModel {
+  readonly licenses: readonly License[] = licenseList;
+  /** By kind, in the order of `licenses`; null when the reply had no count for the kind. */
+  counts: readonly (Int64 | null)[] = licenseList.map(() => 0);
+  /** The state of the count request, which the kind strip shows. */
+  countState: ViewState = ViewState.loading;
 
   /** The sub-tab label of kind `index`: "name(count)", the name alone without a count. */
   label(index: number): string {
@@ -119,22 +119,9 @@ export class ProbLicenseListModel extends ViewStateRefreshListModel<ProblemInfo>
 }
 
 /** The personnel-certificate problems of one state, one sub-tab per certificate category. */
-export class ProbPersonListModel extends ViewStateRefreshListModel<ProblemInfo> {
+export class ProbPersonListModel extends ProbTabListModel {
   certListState: ViewState = ViewState.loading;
   certList: readonly PersonLicenseCategoryEntity[] = [];
-  selectedIndex = 0;
-
-  constructor(readonly processStatus: ProbStatus) {
-    super();
-  }
-
-  get selected(): number {
-    return this.selectedIndex;
-  }
-
-  set selected(index: number) {
-    select(this, index);
-  }
 
   private setCertListState(state: ViewState): void {
     this.certListState = state;

@@ -75,5 +75,7 @@ export const FIRST_ROUTE: RouteName = 'SplashPage';
  * condition is a build-time literal, so other builds leave the module out.
  */
 export const testRoutes: Record<string, ComponentType<any>> = process.env.EXPO_PUBLIC_E2E === '1'
-  ? require('./test_routes').testRoutes
+  ? // A plain require: an import() here would make a second deferred chunk.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./test_routes').testRoutes
   : {};
