@@ -1,4 +1,4 @@
-import { checkFault, checkSlowLeave, FAULTS, type FaultedPage } from './faults';
+import { checkFault, checkSlowLeave, type FaultedPage, PAGE_FAULTS } from './faults';
 import { navigate, openApp, type App, shown } from './harness';
 import { endpoints } from '../src/data/api/endpoints';
 
@@ -131,18 +131,20 @@ test('the chart has no height until its picture is decoded; its dots sit at fixe
 const OVERVIEW: FaultedPage = {
   page: 'AppearancePage',
   path: APPEARANCES,
-  onEmpty: 'view-state.error',
+  onEmpty: 'error',
   content: 'appearancePage.card.0',
 };
 const LIST: FaultedPage = {
   page: 'AppearanceListPage',
   path: APPEARANCES,
-  onEmpty: 'view-state.error',
+  onEmpty: 'error',
   content: 'appearanceList.row.0',
 };
 
 describe.each([OVERVIEW, LIST])('$page', (target) => {
-  test.each(FAULTS)('under %s shows its state or a retry', (fault) => checkFault(target, fault));
+  test.each(PAGE_FAULTS)('under %s shows its state or a retry', (fault) =>
+    checkFault(target, fault),
+  );
   test('a slow reply after the page was left changes nothing', () => checkSlowLeave(target));
 });
 

@@ -71,6 +71,3 @@ export async function enterUnder(app: App, screen: Screen, rules: RuleSpec[]) {
   await app.standin.rule(rules);
   await reach(app, screen.tabs);
 }
-
-export const rulesFor = (paths: string[], rule: object): RuleSpec[] =>
-  paths.map((path) => ({ ...rule, path }) as RuleSpec);

@@ -5,25 +5,28 @@ import {
   LOCKED,
   openBids,
   reach,
-  rulesFor,
   SCREENS,
   shownText,
   USABLE,
 } from './bid_app';
+import { expectLeftUnharmed, faultRules, FAULTS } from './faults';
 
 // Every screen of the bid module under each fault the stand-in can inject.
 
+// Well-formed JSON whose status is a text: the envelope's type check fails it, not the parser.
+const MISTYPED = { ...FAULTS['malformed reply'], raw: '{"status":"1"}' };
+
 test.each([
-  ['a refusal', { reply: 'refuse', errorMsg: '服务异常' }, '加载失败', '点击重试'],
-  ['HTTP 500', { reply: 'error', httpStatus: 500 }, '加载失败', '点击重试'],
-  ['a malformed reply', { reply: 'raw', raw: '{"status":"1"}' }, '加载失败', '点击重试'],
-  ['a null payload', { reply: 'null' }, '空空如也~', '点击刷新'],
+  ['a refusal', FAULTS.refused, '加载失败', '点击重试'],
+  ['HTTP 500', FAULTS['HTTP 500'], '加载失败', '点击重试'],
+  ['a malformed reply', MISTYPED, '加载失败', '点击重试'],
+  ['a null payload', FAULTS['null payload'], '空空如也~', '点击刷新'],
 ])(
   'every screen under %s shows its placeholders, whose retry recovers',
   async (_what, rule, word, retry) => {
     const app = await openBids();
     for (const screen of SCREENS) {
-      await enterUnder(app, screen, rulesFor(ALL_PATHS, rule));
+      await enterUnder(app, screen, faultRules(ALL_PATHS, rule));
       await shownText(app, word)
         .nth(screen.content.length - 1)
         .waitFor();
@@ -40,7 +43,7 @@ test.each([
 );
 
 test('an empty payload: no list fails the bid pages; empty arrays show the empty placeholder', async () => {
-  const app = await openBids(rulesFor(ALL_PATHS, { reply: 'empty' }));
+  const app = await openBids(faultRules(ALL_PATHS, FAULTS['empty payload']));
   await shownText(app, '加载失败').waitFor();
   // The empty category list opens no menu.
   await shown(app, 'bidAll.filter.menu.0').click();
@@ -60,12 +63,11 @@ test('an empty payload: no list fails the bid pages; empty arrays show the empty
 test('a slow reply arriving after its page was left changes nothing, on every screen', async () => {
   const app = await openBids();
   for (const screen of SCREENS) {
-    await enterUnder(app, screen, rulesFor(screen.paths, { reply: 'normal', delayMs: 1000 }));
+    await enterUnder(app, screen, faultRules(screen.paths, FAULTS['slow reply']));
     await shown(app, 'view-state.loading').waitFor();
     await shown(app, 'common_app_bar_back').click();
     await app.page.getByTestId('bidTabPage').waitFor({ state: 'detached' });
-    await app.page.waitForTimeout(1200);
-    expect(await shown(app, 'mainPage').isVisible()).toBe(true);
+    await expectLeftUnharmed(app, { stays: 'mainPage' });
     await app.standin.clearRules();
     await navigate(app, 'BidTabPage');
     await shown(app, 'bidAll.card.0').waitFor();

@@ -1,7 +1,16 @@
 // Every borrow and problem screen under each fault the stand-in can inject.
 
 import { endpoints } from '../src/data/api/endpoints';
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import {
+  expectLeftUnharmed,
+  expectLoggedOut,
+  expectOutcome,
+  expectPlaceholder,
+  faultRules,
+  FAULTS,
+  type FaultReply,
+} from './faults';
+import { navigate, openApp, type App } from './harness';
 
 const problems = endpoints.problems;
 
@@ -24,8 +33,7 @@ const SCREENS: [string, string, object | undefined][] = [
 const visible = (app: App, testId: string) =>
   app.page.getByTestId(testId).filter({ visible: true });
 
-const rulesFor = (spec: Omit<RuleSpec, 'path'>): RuleSpec[] =>
-  PATHS.map((path) => ({ ...spec, path }) as RuleSpec);
+const rulesFor = (fault: FaultReply) => faultRules(PATHS, fault);
 
 async function openSignedIn(): Promise<App> {
   const app = await openApp({ loggedIn: true });
@@ -48,9 +56,9 @@ async function back(app: App) {
 }
 
 test.each([
-  ['refused', { reply: 'refuse', errorMsg: '服务异常' }],
-  ['HTTP 500', { reply: 'error', httpStatus: 500 }],
-  ['a malformed reply', { reply: 'raw', raw: '{"status":1,"wrapper":' }],
+  ['refused', FAULTS.refused],
+  ['HTTP 500', FAULTS['HTTP 500']],
+  ['a malformed reply', FAULTS['malformed reply']],
 ] as const)(
   '%s: every screen shows the error placeholder, and its retry loads',
   async (_w, fault) => {
@@ -58,18 +66,19 @@ test.each([
     for (const [title, route, params] of SCREENS) {
       await app.standin.rule(rulesFor(fault));
       await open(app, title, route, params);
-      await visible(app, 'view-state.error').waitFor();
-      if (route === 'ProblemsMainPage')
-        await app.page.screenshot({ path: 'e2e/out/problems_error.png' });
-      await app.standin.clearRules();
-      await visible(app, 'view-state.error').getByText('点击重试').click();
-      await app.page
+      const loaded = app.page
         .locator(
           '[data-testid^="borrowRecord.item."], [data-testid^="problemsMain.category."], [data-testid^="problemsItem.item."]',
         )
         .filter({ visible: true })
-        .first()
-        .waitFor();
+        .first();
+      await expectOutcome(app, 'error', loaded, {
+        beforeRetry: async () => {
+          if (route === 'ProblemsMainPage')
+            await app.page.screenshot({ path: 'e2e/out/problems_error.png' });
+          await app.standin.clearRules();
+        },
+      });
       await back(app);
     }
     await app.close();
@@ -78,10 +87,10 @@ test.each([
 
 test('an empty payload: every screen says there is nothing, with a refresh', async () => {
   const app = await openSignedIn();
-  await app.standin.rule(rulesFor({ reply: 'empty' }));
+  await app.standin.rule(rulesFor(FAULTS['empty payload']));
   for (const [title, route, params] of SCREENS) {
     await open(app, title, route, params);
-    await visible(app, 'view-state.empty').getByText('点击刷新').waitFor();
+    await expectPlaceholder(app, 'empty');
     if (title === '企业证书处理完结') {
       // Counts without a value show the kinds' names alone.
       expect(await visible(app, 'problemsItem.tab.0').innerText()).toBe('资质证书');
@@ -94,24 +103,21 @@ test('an empty payload: every screen says there is nothing, with a refresh', asy
 
 test('an expired login from any screen leads back to the login page', async () => {
   const app = await openSignedIn();
-  await app.standin.rule(rulesFor({ reply: 'expire' }));
+  await app.standin.rule(rulesFor(FAULTS['expired login']));
   for (const [title, route, params] of SCREENS) {
     await open(app, title, route, params);
-    await visible(app, 'toast').getByText('登录状态已过期，请重新登录').waitFor();
-    await visible(app, 'loginPage').waitFor();
+    await expectLoggedOut(app);
   }
   await app.close();
 });
 
 test('a slow reply after the page was left changes nothing', async () => {
   const app = await openSignedIn();
-  await app.standin.rule(rulesFor({ reply: 'normal', delayMs: 1500 }));
+  await app.standin.rule(rulesFor(FAULTS['slow reply']));
   for (const [title, route, params] of SCREENS) {
     await open(app, title, route, params);
     await back(app);
   }
-  await app.page.waitForTimeout(2000);
-  expect(await app.page.getByTestId('toast').count()).toBe(0);
-  await visible(app, 'mainPage').waitFor();
+  await expectLeftUnharmed(app, { stays: 'mainPage' });
   await app.close();
 });

@@ -1,27 +1,130 @@
-// The faults the stand-in can inject into a page's first load, and what a page
-// must show under each: its own state or the error placeholder with a retry.
+// The faults the stand-in can inject into a backend reply, the rules that cause
+// them, and the checks of what a page shows under each. Every fault test uses them.
 
-import { navigate, openApp, type RuleSpec, shown } from './harness';
+import type { Locator } from 'playwright-core';
 
-export type Fault = 'refused' | 'HTTP 500' | 'expired login' | 'empty payload' | 'malformed reply';
+import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
+import { toastText } from './main_app';
 
-/** The rule that makes the next request of `path` fail in the given way. */
-export function faultRule(path: string, fault: Fault): RuleSpec {
-  switch (fault) {
-    case 'refused':
-      return { path, reply: 'refuse', errorMsg: '服务异常', times: 1 };
-    case 'HTTP 500':
-      return { path, reply: 'error', httpStatus: 500, times: 1 };
-    case 'expired login':
-      return { path, reply: 'expire' };
-    case 'empty payload':
-      return { path, reply: 'empty', times: 1 };
-    case 'malformed reply':
-      return { path, reply: 'raw', raw: '{"status":1,"wrapper":{"list":[', times: 1 };
-  }
+/** A rule without its path: what the spoiled reply is. */
+export type FaultReply = Pick<RuleSpec, 'reply' | 'httpStatus' | 'raw' | 'errorMsg' | 'delayMs'>;
+
+/** How long a slow reply is held back. */
+export const SLOW_MS = 1200;
+
+/**
+ * Every fault by name, in an order one signed-in session can go through: the
+ * expired login, which ends the session, last.
+ */
+export const FAULTS = {
+  refused: { reply: 'refuse', errorMsg: '服务异常' },
+  'HTTP 500': { reply: 'error', httpStatus: 500 },
+  // Cut off mid-way, so no JSON at all.
+  'malformed reply': { reply: 'raw', raw: '{"status":1,"wrapper":{"list":[' },
+  'empty payload': { reply: 'empty' },
+  'null payload': { reply: 'null' },
+  'slow reply': { reply: 'normal', delayMs: SLOW_MS },
+  'expired login': { reply: 'expire' },
+} satisfies Record<string, FaultReply>;
+
+export type Fault = keyof typeof FAULTS;
+
+/**
+ * The rules that spoil the replies of each path with `fault`; `match` adds keys such
+ * as `times` (that many replies only) or a query the request must carry.
+ */
+export function faultRules(
+  paths: string | readonly string[],
+  fault: FaultReply,
+  match: Omit<RuleSpec, 'path'> = {},
+): RuleSpec[] {
+  return (typeof paths === 'string' ? [paths] : paths).map((path) => ({
+    ...match,
+    ...fault,
+    path,
+  }));
 }
 
-export const FAULTS: Fault[] = [
+/** The placeholders of a failed or an empty load: message and button. */
+export const PLACEHOLDERS = {
+  error: { testId: 'view-state.error', text: '加载失败', button: '点击重试' },
+  empty: { testId: 'view-state.empty', text: '空空如也~', button: '点击刷新' },
+} as const;
+
+/** What a page shows under a fault: its content, the empty or the error placeholder. */
+export type Outcome = 'content' | keyof typeof PLACEHOLDERS;
+
+/**
+ * Waits for the placeholder, with its message and button, in the element of `scope`
+ * (the page shown when absent), where the other placeholder's message is not. Gives it.
+ */
+export async function expectPlaceholder(
+  app: App,
+  kind: keyof typeof PLACEHOLDERS,
+  scope?: string,
+): Promise<Locator> {
+  const root = scope ? shown(app, scope) : app.page;
+  const { testId, text, button } = PLACEHOLDERS[kind];
+  const placeholder = root.getByTestId(testId).filter({ visible: true });
+  await placeholder.getByText(text).waitFor();
+  await placeholder.getByText(button).waitFor();
+  const other = root.getByText(PLACEHOLDERS[kind === 'error' ? 'empty' : 'error'].text);
+  expect(await (scope ? other : other.filter({ visible: true })).count()).toBe(0);
+  return placeholder;
+}
+
+export interface OutcomeOptions {
+  /** Test id of the page the placeholder shows on. */
+  scope?: string;
+  /** Runs once the placeholder is shown, before its button is pressed. */
+  beforeRetry?: () => Promise<unknown>;
+}
+
+/**
+ * Checks the page ends in `outcome`; a placeholder's button then brings `content`
+ * (a test id or an element), the fault having passed.
+ */
+export async function expectOutcome(
+  app: App,
+  outcome: Outcome,
+  content: string | Locator,
+  { scope, beforeRetry }: OutcomeOptions = {},
+): Promise<void> {
+  const loaded = typeof content === 'string' ? shown(app, content) : content;
+  if (outcome !== 'content') {
+    const placeholder = await expectPlaceholder(app, outcome, scope);
+    await beforeRetry?.();
+    await placeholder.getByText(PLACEHOLDERS[outcome].button).click();
+  }
+  await loaded.waitFor();
+}
+
+export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
+
+/** The expiry toast, then the login page. */
+export async function expectLoggedOut(app: App): Promise<void> {
+  await app.page.getByTestId('toast').filter({ visible: true }).getByText(EXPIRED_TEXT).waitFor();
+  expect(await toastText(app)).toBe(EXPIRED_TEXT);
+  await app.page.getByTestId('loginPage').filter({ visible: true }).waitFor({ timeout: 5000 });
+}
+
+/**
+ * Called once the page whose slow replies are still due was left: when they have
+ * landed, nothing shows of them (no toast, not `gone`) and `stays` is the one page
+ * shown. A page error they caused fails close().
+ */
+export async function expectLeftUnharmed(
+  app: App,
+  { gone, stays }: { gone?: string; stays?: string },
+): Promise<void> {
+  await app.page.waitForTimeout(SLOW_MS + 300);
+  expect(await app.page.getByTestId('toast').count()).toBe(0);
+  if (gone) expect(await app.page.getByTestId(gone).filter({ visible: true }).count()).toBe(0);
+  if (stays) expect(await app.page.getByTestId(stays).filter({ visible: true }).count()).toBe(1);
+}
+
+/** The faults a page's first load is tried under, a test each. */
+export const PAGE_FAULTS: Fault[] = [
   'refused',
   'HTTP 500',
   'expired login',
@@ -34,8 +137,8 @@ export interface FaultedPage {
   page: string;
   /** The endpoint whose reply is spoiled. */
   path: string;
-  /** What an empty payload shows: the empty placeholder, or the error one. */
-  onEmpty: 'view-state.empty' | 'view-state.error';
+  /** What an empty payload shows. */
+  onEmpty: 'empty' | 'error';
   /** A test id shown once the page has its content. */
   content: string;
 }
@@ -45,16 +148,18 @@ export interface FaultedPage {
  * brings the content, or for an expired login the toast and the login page.
  */
 export async function checkFault(target: FaultedPage, fault: Fault): Promise<void> {
-  const app = await openApp({ loggedIn: true, rules: [faultRule(target.path, fault)] });
+  // An expired login stays so; any other fault spoils the first reply only.
+  const times = fault === 'expired login' ? {} : { times: 1 };
+  const app = await openApp({
+    loggedIn: true,
+    rules: faultRules(target.path, FAULTS[fault], times),
+  });
   await navigate(app, target.page);
-  const placeholder = fault === 'empty payload' ? target.onEmpty : 'view-state.error';
-  await shown(app, placeholder).waitFor();
   if (fault === 'expired login') {
-    await app.page.getByText('登录状态已过期，请重新登录').waitFor();
-    await shown(app, 'loginPage').waitFor({ timeout: 5000 });
+    await expectPlaceholder(app, 'error');
+    await expectLoggedOut(app);
   } else {
-    await shown(app, placeholder).getByTestId('view-state.button').click();
-    await shown(app, target.content).waitFor();
+    await expectOutcome(app, fault === 'empty payload' ? target.onEmpty : 'error', target.content);
   }
   await app.close();
 }
@@ -63,14 +168,12 @@ export async function checkFault(target: FaultedPage, fault: Fault): Promise<voi
 export async function checkSlowLeave(target: FaultedPage): Promise<void> {
   const app = await openApp({
     loggedIn: true,
-    rules: [{ path: target.path, reply: 'normal', delayMs: 1500, times: 1 }],
+    rules: faultRules(target.path, FAULTS['slow reply'], { times: 1 }),
   });
   await navigate(app, target.page);
   await shown(app, 'view-state.loading').waitFor();
   await shown(app, 'common_app_bar_back').click();
   await app.standin.waitForRequests({ path: target.path });
-  await app.page.waitForTimeout(2000);
-  // The page is gone and the late reply broke nothing: close() fails on any page error.
-  expect(await app.page.getByTestId(target.content).filter({ visible: true }).count()).toBe(0);
+  await expectLeftUnharmed(app, { gone: target.content });
   await app.close();
 }

@@ -1,4 +1,4 @@
-import { checkFault, checkSlowLeave, FAULTS, type FaultedPage } from './faults';
+import { checkFault, checkSlowLeave, type FaultedPage, PAGE_FAULTS } from './faults';
 import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
 import { openMainPage } from './main_app';
 import { endpoints } from '../src/data/api/endpoints';
@@ -145,11 +145,11 @@ test('the home tile and query tool open the projects and the appearances', async
 const PAGE: FaultedPage = {
   page: 'ProjectPage',
   path: PROJECTS,
-  onEmpty: 'view-state.empty',
+  onEmpty: 'empty',
   content: 'projectPage.card.0',
 };
 
 describe('ProjectPage', () => {
-  test.each(FAULTS)('under %s shows its state or a retry', (fault) => checkFault(PAGE, fault));
+  test.each(PAGE_FAULTS)('under %s shows its state or a retry', (fault) => checkFault(PAGE, fault));
   test('a slow reply after the page was left changes nothing', () => checkSlowLeave(PAGE));
 });

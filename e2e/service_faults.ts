@@ -2,7 +2,16 @@
 // own state or the error placeholder with a working retry.
 
 import { navigate, type App, type RuleSpec, shown } from './harness';
-import { openMainPage, toastText } from './main_app';
+import {
+  expectLeftUnharmed,
+  expectLoggedOut,
+  expectOutcome,
+  type Fault,
+  faultRules,
+  FAULTS,
+  type Outcome,
+} from './faults';
+import { openMainPage } from './main_app';
 
 async function goBack(app: App) {
   await app.page.evaluate(() =>
@@ -18,9 +27,6 @@ export async function openSearch(app: App, delegate: string, query: string) {
   await field.press('Enter');
 }
 
-/** What an emptied or a null payload shows: the content, the empty or the error placeholder. */
-export type Outcome = 'content' | 'empty' | 'error';
-
 export interface Target {
   name: string;
   rule: Omit<RuleSpec, 'reply'>;
@@ -29,73 +35,47 @@ export interface Target {
   scope: string;
   /** An element of the loaded content. */
   content: string;
+  /** What an emptied or a null payload shows. */
   onEmpty: Outcome;
   onNull: Outcome;
 }
 
-type Fault = [string, Pick<RuleSpec, 'reply' | 'httpStatus' | 'raw' | 'errorMsg' | 'delayMs'>];
-
-const FAULTS: Fault[] = [
-  ['refused', { reply: 'refuse', errorMsg: '服务繁忙' }],
-  ['HTTP 500', { reply: 'error', httpStatus: 500 }],
-  ['a malformed reply', { reply: 'raw', raw: '{"status":1,"wrapper":[' }],
-  ['an emptied payload', { reply: 'empty' }],
-  ['a null payload', { reply: 'null' }],
-  ['a slow reply, the page left', { reply: 'normal', delayMs: 1200 }],
-  ['an expired login', { reply: 'expire' }],
-];
-
-async function expectOutcome(app: App, target: Target, outcome: Outcome) {
-  const scope = shown(app, target.scope);
-  if (outcome === 'content') {
-    await shown(app, target.content).waitFor();
-  } else if (outcome === 'empty') {
-    await scope.getByText('空空如也~').waitFor();
-    expect(await scope.getByText('加载失败').count()).toBe(0);
-  } else {
-    await scope.getByText('加载失败').waitFor();
-    expect(await scope.getByText('空空如也~').count()).toBe(0);
-    await app.page.screenshot({ path: `e2e/out/failed_${target.name.replace(/ /g, '_')}.png` });
-    // The retry loads again; the fault held for one reply only.
-    await scope.getByText('点击重试').click();
-    await shown(app, target.content).waitFor();
-  }
-}
-
-/** One test per target, each on its own signed-in app. */
+/** One test per target, each on its own signed-in app going through every fault. */
 export function testUnderFaults(targets: readonly Target[]) {
   test.each(targets.map((t) => [t.name, t] as const))(
     '%s under every fault',
     async (_n, target) => {
       const app = await openMainPage();
-      for (const [fault, reply] of FAULTS) {
-        await app.standin.rule({ ...target.rule, ...reply, times: 1 });
+      const { path, ...match } = target.rule;
+      for (const fault of Object.keys(FAULTS) as Fault[]) {
+        // Each fault holds for one reply only, so a retry loads.
+        await app.standin.rule(faultRules(path, FAULTS[fault], { ...match, times: 1 }));
         await target.open(app);
         try {
-          if (reply.reply === 'expire') {
-            await app.page.getByText('登录状态已过期，请重新登录').waitFor();
-            expect(await toastText(app)).toBe('登录状态已过期，请重新登录');
-            await shown(app, 'loginPage').waitFor();
-            continue;
-          }
-          if (reply.delayMs !== undefined) {
+          if (fault === 'expired login') {
+            await expectLoggedOut(app);
+          } else if (fault === 'slow reply') {
             await app.page.waitForTimeout(300);
             await goBack(app);
-            await app.page.waitForTimeout(reply.delayMs);
-            expect(await app.page.getByTestId(target.scope).filter({ visible: true }).count()).toBe(
-              0,
-            );
-            await shown(app, 'mainPage').waitFor();
-            continue;
+            await expectLeftUnharmed(app, { gone: target.scope, stays: 'mainPage' });
+          } else {
+            const outcome =
+              fault === 'empty payload'
+                ? target.onEmpty
+                : fault === 'null payload'
+                  ? target.onNull
+                  : 'error';
+            await expectOutcome(app, outcome, target.content, {
+              scope: target.scope,
+              beforeRetry: async () => {
+                if (outcome === 'error') {
+                  const shot = `e2e/out/failed_${target.name.replace(/ /g, '_')}.png`;
+                  await app.page.screenshot({ path: shot });
+                }
+              },
+            });
+            await goBack(app);
           }
-          const outcome =
-            reply.reply === 'empty'
-              ? target.onEmpty
-              : reply.reply === 'null'
-                ? target.onNull
-                : 'error';
-          await expectOutcome(app, target, outcome);
-          await goBack(app);
         } catch (e) {
           throw new Error(`${target.name}, ${fault}: ${(e as Error).message}`);
         }
