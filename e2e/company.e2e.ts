@@ -107,9 +107,10 @@ test('feedback: 200 characters at most, an empty text is refused, a text is sent
 });
 
 test.each([
-  // The reply is held back, so that more taps on 确定 come while it is awaited.
-  ['succeeds', { path: QUIT, reply: 'normal' as const, delayMs: 400 }],
-  ['fails with HTTP 500', { path: QUIT, reply: 'error' as const, httpStatus: 500, delayMs: 400 }],
+  // The reply is held back long enough that the further taps on 确定 come while it
+  // is awaited, also on a loaded machine.
+  ['succeeds', { path: QUIT, reply: 'normal' as const, delayMs: 1500 }],
+  ['fails with HTTP 500', { path: QUIT, reply: 'error' as const, httpStatus: 500, delayMs: 1500 }],
 ])('logout: 取消 keeps the user; 确定 logs out when the quit %s', async (_n, rule) => {
   const app = await openMainPage([rule]);
   const { page, standin } = app;
