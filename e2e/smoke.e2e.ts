@@ -16,6 +16,29 @@ test('the app renders its first screen without page errors or unexpected request
   await app.close();
 });
 
+test('the rest of the app is requested only after the splash has been shown, under a slow CPU too', async () => {
+  for (const rate of [1, 4]) {
+    const app = await openApp();
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await app.page.reload();
+    await app.page.getByTestId('loginPage').waitFor();
+    const { paint, scripts } = await app.page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+        .map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
+    }));
+    // The start-up module comes with the page; the deferred chunk follows the paint.
+    const deferred = scripts.filter((s) => !/\/index-[^/]*\.js$/.test(s.url));
+    expect(deferred.length).toBeGreaterThan(0);
+    for (const s of deferred)
+      expect({ ...s, rate, after: s.start > paint }).toEqual({ ...s, rate, after: true });
+    await app.close();
+  }
+});
+
 test("the page's backend requests land in the test's own stand-in session", async () => {
   const app = await openApp();
   await app.standin.rule({ path: endpoints.push.unreadCount, reply: 'payload', payload: 42 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { importApp } from './app_chunk';
+import { afterFirstPaint } from './ui/page/first_paint';
 import { SPLASH_MS, SplashHandover, STEP_MS } from './ui/page/splash_handover';
 import { SplashView } from './ui/page/splash_view';
 
@@ -42,15 +43,12 @@ export function Boot() {
 
   useEffect(() => {
     SplashHandover.onPageShown(() => setCovered(false));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame, not before it: the chunk's request must not hold up the first paint.
-    const frame = requestAnimationFrame(() => {
-      SplashHandover.frameDrawn();
-      timer = setTimeout(loader.load, 0);
-    });
+    const frame = requestAnimationFrame(() => SplashHandover.frameDrawn());
+    // After the paint, not before it: the chunk's request must not hold up the first paint.
+    const cancelLoad = afterFirstPaint(loader.load);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelLoad();
       SplashHandover.onPageShown(null);
     };
   }, [loader]);
