@@ -5,7 +5,7 @@
 // in the same run from this repository's node_modules. Both are production exports;
 // the app is built with the release settings (no end-to-end hooks), pointed at the
 // stand-in. Measured in headless Chromium, median of BENCH_RUNS cold loads (default 7;
-// three times as many for the slowed first paint):
+// five times as many for the slowed first paint):
 // - JS before first paint: the scripts requested before the first contentful paint
 //   (resource timing), gzip;
 // - all JS up to the login page (the blank app: all it loads), gzip;
@@ -27,10 +27,10 @@ const { buildWeb, expoExport, standinSettings, ROOT } = require('./web_build');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const SLOW_CPU = 4;
 const SETTLE_MS = 300;
-// The slowed first paint varies most from load to load, and a
-// load that stops at the paint is short: several of them per run. Odd, so that
+// The slowed first paint varies most from load to load (by a third either way), and
+// a load that stops at the paint is short: several of them per run. Odd, so that
 // the full loads after them can start with the other app.
-const SLOW_LOADS = 3;
+const SLOW_LOADS = 5;
 const LIMITS = { jsBeforePaint: 1.15, fcp: 1.15, allJsKiB: 300 };
 
 // The blank app: one component with a line of text (a paint needs some content).
