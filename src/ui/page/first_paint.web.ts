@@ -1,3 +1,5 @@
+import { afterNextFrame } from './next_frame';
+
 // A request started right after the first frame is drawn can still come before the
 // browser shows that frame. The browser tells when it has shown the first content.
 
@@ -12,12 +14,12 @@ export const NO_PAINT_MS = 1000;
 export function afterFirstPaint(run: () => void): () => void {
   let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
+  let cancelFrame: (() => void) | undefined;
   let observer: PerformanceObserver | undefined;
   const stop = () => {
     settled = true;
     clearTimeout(timer);
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelFrame?.();
     observer?.disconnect();
   };
   const go = () => {
@@ -30,9 +32,7 @@ export function afterFirstPaint(run: () => void): () => void {
     (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
   if (!timed) {
     // No paint timing: the frame after this one.
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(go, 0);
-    });
+    cancelFrame = afterNextFrame(go);
   } else if (performance.getEntriesByName(FCP).length > 0) {
     timer = setTimeout(go, 0);
   } else {
