@@ -246,3 +246,11 @@ async function buildWeb(options = {}) {
 }
 
 module.exports = { buildWeb, expoExport, publicSettings, standinSettings, isFresh, ROOT, DIST };
+
+// npm run export:web: a plain web export (this environment's EXPO_PUBLIC_* settings) into dist.
+if (require.main === module) {
+  buildWeb({ settings: publicSettings(), force: true }).catch((e) => {
+    console.error(e.message);
+    process.exit(1);
+  });
+}
