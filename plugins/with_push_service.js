@@ -247,4 +247,3 @@ const withPushService = (config, options) => {
 
 module.exports = withPushService;
 module.exports.addManifestPlaceholders = addManifestPlaceholders;
-module.exports.addPushHandOff = addPushHandOff;

@@ -108,6 +108,25 @@ function webUrl(req, relative) {
   return `http://${req.headers.host ?? 'localhost'}/web/${relative}`;
 }
 
+/**
+ * An absolute address of one of the stand-in's own images ("http://<host>/images/" + name).
+ * @param {StandinRequest} req
+ * @param {string} name
+ */
+function imageUrl(req, name) {
+  return `http://${req.headers.host ?? 'localhost'}/images/${name}`;
+}
+
+/**
+ * The request body when it is an object, else an empty one.
+ * @param {StandinRequest} req
+ * @returns {Record<string, unknown>}
+ */
+function bodyOf(req) {
+  const body = /** @type {Record<string, unknown> | null} */ (req.body);
+  return body && typeof body === 'object' ? body : {};
+}
+
 /** A fresh login token. */
 function newToken() {
   return 'tk' + crypto.randomBytes(16).toString('hex');
@@ -123,4 +142,15 @@ function clone(value) {
   return structuredClone(value);
 }
 
-module.exports = { Envelope, refuse, pageOf, paged, sessionData, webUrl, newToken, clone };
+module.exports = {
+  Envelope,
+  refuse,
+  pageOf,
+  paged,
+  sessionData,
+  webUrl,
+  imageUrl,
+  bodyOf,
+  newToken,
+  clone,
+};

@@ -20,7 +20,7 @@ const { webPage } = require('./web_pages');
 const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__standin/';
 const WEB_PREFIX = '/web/';
-// Pictures the fixtures link to (certificate scans), from tools/standin/images/.
+// Pictures the fixtures link to (certificate scans, board icons), from tools/standin/images/.
 const IMAGES_PREFIX = '/images/';
 const IMAGES_DIR = path.join(__dirname, 'images');
 const MAX_BODY = 10 * 1024 * 1024;
