@@ -24,8 +24,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
-// How zod's modules are transformed depends on tools/bundle (the names kept there),
-// which Metro's transform cache does not see: any change there starts a fresh cache.
+// How the zod and navigation modules are transformed depends on tools/bundle (the names
+// kept there), which Metro's transform cache does not see: any change there starts a
+// fresh cache.
 const BUNDLE = path.join(__dirname, 'tools', 'bundle');
 const bundleHash = crypto.createHash('sha1');
 for (const name of fs.readdirSync(BUNDLE).sort()) {

@@ -141,6 +141,8 @@ async function measure(browser, target, { slowCpu }) {
     const fcpMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
     );
+    // A slowed load measures the paint alone.
+    if (slowCpu) return { fcpMs, beforePaint: 0, all: 0, heap: 0 };
     /** @returns {Promise<{ url: string, startTime: number }[]>} */
     const scripts = () =>
       page.evaluate(() =>
@@ -152,7 +154,6 @@ async function measure(browser, target, { slowCpu }) {
     const gzip = (/** @type {{ url: string }[]} */ list) =>
       list.reduce((n, s) => n + target.gzipOf(s.url), 0);
     const beforePaint = gzip((await scripts()).filter((s) => s.startTime < fcpMs));
-    if (slowCpu) return { fcpMs, beforePaint, all: 0, heap: 0 };
     await target.ready(page);
     const all = gzip(await scripts());
     await cdp.send('HeapProfiler.collectGarbage');

@@ -307,9 +307,8 @@ function keptExports({ entries, scope, skip = () => false, resolve = relativeOnl
 
 /**
  * Babel plugin: in the modules of `kept`, exports not listed become plain locals.
- * @param {{ types: any }} babel
  */
-function keepExportsPlugin({ types: t }) {
+function keepExportsPlugin() {
   return {
     name: 'keep-exports',
     visitor: {
@@ -325,11 +324,8 @@ function keepExportsPlugin({ types: t }) {
               d.type === 'VariableDeclaration'
                 ? d.declarations.map((/** @type {any} */ v) => v.id.name)
                 : [d.id.name];
-            if (declared.some((/** @type {string} */ n) => kept.has(n))) {
-              if (d.type === 'VariableDeclaration' && declared.length > 1) continue;
-            } else {
-              s.replaceWith(d);
-            }
+            // A declaration with any name kept stays exported whole.
+            if (!declared.some((/** @type {string} */ n) => kept.has(n))) s.replaceWith(d);
             continue;
           }
           node.specifiers = node.specifiers.filter((/** @type {any} */ spec) =>
@@ -337,7 +333,6 @@ function keepExportsPlugin({ types: t }) {
           );
           if (node.specifiers.length === 0) s.remove();
         }
-        void t;
       },
     },
   };

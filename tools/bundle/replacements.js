@@ -5,7 +5,7 @@
 // Library modules that the web bundle takes from here instead (see metro.config.js).
 // Metro keeps every module that is imported, used or not, and a package's index
 // imports all of its parts; these are parts the app never uses. Each stand-in
-// exports every name of the modules it replaces (tools/bundle/replacements.test.ts).
+// exports every name of the modules it replaces (tools/bundle/replacements.test.tsx).
 
 const path = require('node:path');
 

@@ -3,7 +3,7 @@
 'use strict';
 
 // The zod/mini names the record readers use (src/data/model/schema.ts, checked by
-// tools/bundle/zod_kept.test.ts). Only what these reach stays in the web bundle.
+// tools/bundle/keep_exports.test.ts). Only what these reach stays in the web bundle.
 const ZOD_NAMES = [
   'array',
   'boolean',
