@@ -3,7 +3,7 @@ import { Router } from '../../util/router';
 import { Toast } from '../../util/toast';
 import type { RouteName } from './route_params';
 
-export const COMING_SOON = '敬请期待';
+const COMING_SOON = '敬请期待';
 
 /**
  * Whether the app's navigator has a route of this name: the routes are made from
@@ -16,11 +16,12 @@ export function isPageAvailable(name: string): name is RouteName {
 
 /**
  * Opens the page a home tile, query tool or warnings row names by its route
- * name (such pages take no arguments), or says it is still to come. Decided at
- * the tap, so a page registered after the tile was built is found.
+ * name (such pages take no arguments), or says it is still to come (also when
+ * it names none). Decided at the tap, so a page registered after the tile was
+ * built is found.
  */
-export function openPageOrSoon(name: string, options?: PushOptions): void {
-  if (!isPageAvailable(name)) {
+export function openPageOrSoon(name: string | null, options?: PushOptions): void {
+  if (name === null || !isPageAvailable(name)) {
     Toast.show(COMING_SOON);
     return;
   }

@@ -1,7 +1,6 @@
-import type { CommonStatus } from '../../common/dict';
 import type { CompanyPerformance } from '../../data/model/model';
 import { ProjectModel } from '../../provider/project_model';
-import { categoryMenu, filterMenu, startWithCategories } from '../widget/filter_bar';
+import { categoryMenu, startWithCategories, statusMenu, yearMenu } from '../widget/filter_bar';
 import { ProjectItemWidget } from '../widget/project_item_widget';
 import { FilterListPage } from './base/filter_list_page';
 
@@ -16,18 +15,16 @@ export function ProjectPage() {
       chips={(m) => m.condition.generate()}
       menus={(m) => [
         categoryMenu('业绩类型', m),
-        filterMenu<CommonStatus>({
-          label: '工程进度',
-          entries: () => m.statusList,
-          textOf: (s) => s.name,
-          onChoose: (status) => void m.choose({ status }),
-        }),
-        filterMenu<string>({
-          label: '开工时间',
-          entries: () => m.yearList,
-          textOf: (y) => y,
-          onChoose: (year) => void m.choose({ year }),
-        }),
+        statusMenu(
+          '工程进度',
+          () => m.statusList,
+          (status) => void m.choose({ status }),
+        ),
+        yearMenu(
+          '开工时间',
+          () => m.yearList,
+          (year) => void m.choose({ year }),
+        ),
       ]}
       createItemWidget={(project, i) => (
         <ProjectItemWidget companyPerformance={project} testID={`projectPage.card.${i}`} />

@@ -1,6 +1,7 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CommonStatus } from '../../common/dict';
 import type { BidType } from '../../data/model/model';
 import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
@@ -19,6 +20,24 @@ export interface FilterMenu<T> {
 /** Lets menus of different entry kinds share one array. */
 export function filterMenu<T>(menu: FilterMenu<T>): FilterMenu<unknown> {
   return menu as FilterMenu<unknown>;
+}
+
+/** A menu of states, by their names. */
+export function statusMenu(
+  label: string,
+  entries: () => readonly CommonStatus[],
+  onChoose: (s: CommonStatus) => void,
+): FilterMenu<unknown> {
+  return filterMenu<CommonStatus>({ label, entries, textOf: (s) => s.name, onChoose });
+}
+
+/** A menu of years, as they are written. */
+export function yearMenu(
+  label: string,
+  entries: () => readonly string[],
+  onChoose: (year: string) => void,
+): FilterMenu<unknown> {
+  return filterMenu<string>({ label, entries, textOf: (y) => y, onChoose });
 }
 
 /** A list whose first menu offers the bid categories (the bid and the project lists). */

@@ -1,19 +1,10 @@
-import type { CommonStatus } from '../../../common/dict';
 import type { BidProjectEntity } from '../../../data/model/bid_project_entity';
 import { BidAllModel, BidDepositModel } from '../../../provider/bid/bid_list_models';
 import { BidProjectItemWidget, ProjectDepositItemWidget } from '../../view/bid_project_item_widget';
-import { categoryMenu, filterMenu, startWithCategories } from '../../widget/filter_bar';
+import { categoryMenu, startWithCategories, statusMenu, yearMenu } from '../../widget/filter_bar';
 import { FilterListPage } from '../base/filter_list_page';
 
 export const BID_MODULE_TITLE = '招投标管理';
-
-function statusMenu(
-  label: string,
-  entries: () => readonly CommonStatus[],
-  onChoose: (s: CommonStatus) => void,
-) {
-  return filterMenu<CommonStatus>({ label, entries, textOf: (s) => s.name, onChoose });
-}
 
 /** The bid state and opening year menus both lists end with. */
 function stateAndYearMenus(m: BidAllModel | BidDepositModel) {
@@ -23,12 +14,11 @@ function stateAndYearMenus(m: BidAllModel | BidDepositModel) {
       () => m.statusList,
       (status) => m.choose({ status }),
     ),
-    filterMenu<string>({
-      label: '开标时间',
-      entries: () => m.yearList,
-      textOf: (y) => y,
-      onChoose: (year) => m.choose({ year }),
-    }),
+    yearMenu(
+      '开标时间',
+      () => m.yearList,
+      (year) => m.choose({ year }),
+    ),
   ];
 }
 

@@ -26,7 +26,6 @@ import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
 import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
-import { Toast } from '../../../util/toast';
 import { TOOLBAR_HEIGHT, barShadow } from '../../widget/common_app_bar';
 import { CommonBottomWidget, TenderWebsiteItemWidget } from '../../widget/home_widgets';
 import { InkWell } from '../../widget/ink_well';
@@ -38,7 +37,7 @@ import {
 } from '../../widget/view_state_widget';
 import { GirdItemWidget } from '../../widget/widgets';
 import { useTabActive } from '../tab_active';
-import { COMING_SOON, openPageOrSoon } from '../open_page';
+import { openPageOrSoon } from '../open_page';
 import { nextBarOpacity } from '../../widget/bar_fade';
 import { Palette, Spacing } from '../../../res/palette';
 
@@ -233,10 +232,6 @@ function OnlyWidget() {
     new ServiceGridItem('grid_performance', 'ProjectPage'),
     new ServiceGridItem('grid_license_digital', 'DigitalLicensePage'),
   ]);
-  const open = (item: ServiceGridItem) => {
-    if (item.page === null) Toast.show(COMING_SOON);
-    else openPageOrSoon(item.page);
-  };
   return (
     <View>
       <Text style={[title(18), styles.onlyTitle]}>Corvane独家</Text>
@@ -244,7 +239,7 @@ function OnlyWidget() {
         {items.map((item) => (
           <View key={item.image} style={styles.gridCell}>
             <InkWell
-              onPress={() => open(item)}
+              onPress={() => openPageOrSoon(item.page)}
               style={styles.gridTile}
               testID={`homePage.only.${item.image}`}
             >
