@@ -1,7 +1,7 @@
 import { buildStatusList } from '../common/dict';
 import { ProjectApi } from '../data/api/project_api';
 import type { CompanyPerformance } from '../data/model/model';
-import { CategoryFilterListModel, yearsFrom } from './bid/bid_list_models';
+import { CategoryFilterListModel, yearNumber, yearsFrom } from './bid/bid_list_models';
 
 /** The performance projects, filtered by category, construction state and start year. */
 export class ProjectModel extends CategoryFilterListModel<CompanyPerformance> {
@@ -14,11 +14,10 @@ export class ProjectModel extends CategoryFilterListModel<CompanyPerformance> {
 
   override loadData({ pageNo }: { pageNo: number } = { pageNo: 1 }) {
     const { bidType, status, year } = this.condition;
-    const startYear = year === null ? null : Number.parseInt(year, 10);
     return ProjectApi.performances(pageNo, {
       categoryId: bidType?.id,
       buildStatus: status?.value,
-      startYear: Number.isSafeInteger(startYear) ? startYear : null,
+      startYear: yearNumber(year),
     });
   }
 }

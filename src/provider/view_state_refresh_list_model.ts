@@ -2,8 +2,6 @@ import { PAGE_SIZE } from '../data/model/model';
 import { RefreshController } from '../ui/widget/refresh/refresh_controller';
 import { ViewStateListModel } from './view_state_list_model';
 
-export { PAGE_SIZE };
-
 /** A list loaded page by page, driving the pull-to-refresh list's controller. */
 export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T> {
   readonly refreshController = new RefreshController();

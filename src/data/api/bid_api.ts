@@ -2,7 +2,7 @@ import { LockedCertEntity, LockSetting } from '../model/bid_model';
 import { BidProjectEntity } from '../model/bid_project_entity';
 import { BidType, LockedPerson, type BidPageRequest } from '../model/model';
 import { PersonLicenseEntity } from '../model/person_license_entity';
-import { readList } from '../model/schema';
+import { listOrNull, readList } from '../model/schema';
 import { isJsonObject, READ_ERROR_MESSAGE, ReadError, type Int64 } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
@@ -16,11 +16,6 @@ export function lockedPersonsPath(certId: Int64 | null | undefined): string {
 
 export function usablePersonsPath(certId: Int64 | null | undefined): string {
   return fillPath(paths.usablePersons, { certId: certId ?? NaN });
-}
-
-/** A null payload is null; anything else must be an array of the record. */
-function listOrNull<T>(type: { listFromJson(json: unknown): T[] }, payload: unknown): T[] | null {
-  return payload === null || payload === undefined ? null : type.listFromJson(payload);
 }
 
 export const BidApi = {

@@ -1,4 +1,5 @@
 import { TenderWebsite } from '../model/model';
+import { listOrNull } from '../model/schema';
 import { isJsonObject, READ_ERROR_MESSAGE, ReadError } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints } from './endpoints';
@@ -36,7 +37,6 @@ export const HomeApi = {
 
   /** The tender websites in the backend's order; null for a null payload. */
   async websites(): Promise<TenderWebsite[] | null> {
-    const payload = await SaasRepository.sendGetReq(paths.websites);
-    return payload === null ? null : TenderWebsite.listFromJson(payload);
+    return listOrNull(TenderWebsite, await SaasRepository.sendGetReq(paths.websites));
   },
 };

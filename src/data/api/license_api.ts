@@ -3,7 +3,7 @@ import { BorrowRecordEntity } from '../model/borrow_record_entity';
 import { LicenseType } from '../model/enums';
 import { CompanyLicense, DigitalLicense, PAGE_SIZE, SafeLicense } from '../model/model';
 import { PersonLicenseEntity } from '../model/person_license_entity';
-import { readList, readPage } from '../model/schema';
+import { listOrNull, readList, readPage } from '../model/schema';
 import { isInt64, type Int64 } from '../repository/json_codec';
 import { SaasRepository } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
@@ -45,7 +45,7 @@ export const LicenseApi = {
   /** The personnel certificate categories with their counts; null for a null payload. */
   async personCategories(): Promise<PersonLicenseCategoryStatistics[] | null> {
     const payload = await SaasRepository.sendGetReq(paths.personCategories);
-    return payload === null ? null : PersonLicenseCategoryStatistics.listFromJson(payload);
+    return listOrNull(PersonLicenseCategoryStatistics, payload);
   },
 
   /** One page of the certificates of a category; a reply without "list" is no records, one that is no page fails. */

@@ -3,7 +3,7 @@ import { PersonLicenseCategoryEntity } from '../model/bid_model';
 import { ProbStatus } from '../model/enums';
 import { PAGE_SIZE } from '../model/model';
 import { ProbCategory, ProbLicenseCounts, ProblemInfo } from '../model/problems';
-import { readList, readPage } from '../model/schema';
+import { listOrNull, readPage } from '../model/schema';
 import { isJsonObject, type Int64 } from '../repository/json_codec';
 import { SaasRepository, type BodyMap } from '../repository/repository';
 import { endpoints, fillPath } from './endpoints';
@@ -51,7 +51,7 @@ export const ProblemApi = {
   /** The problem categories of one state with their counts; null without payload. */
   async categories(status: ProbStatus): Promise<ProbCategory[] | null> {
     const payload = await SaasRepository.sendGetReq(statePath(paths.counts, status));
-    return payload === null ? null : readList(ProbCategory, payload);
+    return listOrNull(ProbCategory, payload);
   },
 
   /** The problem counts of the licence kinds in one state; null without payload. */
@@ -63,7 +63,7 @@ export const ProblemApi = {
   /** The certificate categories of the personnel problems in one state; null without payload. */
   async personCategories(status: ProbStatus): Promise<PersonLicenseCategoryEntity[] | null> {
     const payload = await SaasRepository.sendGetReq(statePath(paths.personCounts, status));
-    return payload === null ? null : readList(PersonLicenseCategoryEntity, payload);
+    return listOrNull(PersonLicenseCategoryEntity, payload);
   },
 
   /** One page of the problems of one licence kind. */

@@ -114,6 +114,14 @@ export function readList<S extends Shape>(type: RecordType<S>, payload: unknown)
   return payload === null || payload === undefined ? [] : type.listFromJson(payload);
 }
 
+/** A null payload is null; anything else must be an array of the record. */
+export function listOrNull<T>(
+  type: { listFromJson(json: unknown): T[] },
+  payload: unknown,
+): T[] | null {
+  return payload === null || payload === undefined ? null : type.listFromJson(payload);
+}
+
 /**
  * Reads the records of a paged reply, {"list": [...]}: a null payload or a
  * missing list is no records, any other payload fails the load.

@@ -12,7 +12,7 @@ export function yearsFrom(now: Date = new Date()): string[] {
 }
 
 /** The year of a chosen year filter as the backend wants it. */
-function yearNumber(year: string | null): number | null {
+export function yearNumber(year: string | null): number | null {
   if (year === null) return null;
   const n = Number.parseInt(year, 10);
   return Number.isInteger(n) ? n : null;
