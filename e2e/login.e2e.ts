@@ -25,8 +25,12 @@ const count = (app: App, testId: string) => app.page.getByTestId(testId).count()
 const badge = (app: App) => app.page.getByTestId('splashPage.count').innerText();
 const toast = (app: App) => app.page.getByTestId('toast').innerText();
 
-/** Runs the paused clock in small steps until `testId` is shown and the splash is gone. */
+/**
+ * Runs the paused clock in small steps until `testId` is shown and the splash is gone.
+ * The rest of the app arrives in real time, whatever the clock: it is waited for first.
+ */
 async function settleOn(app: App, testId: string) {
+  await app.page.waitForFunction(() => 'navigate' in ((window as { __e2e?: object }).__e2e ?? {}));
   for (let i = 0; i < 20; i++) {
     if ((await count(app, testId)) === 1 && (await count(app, 'splashPage')) === 0) return;
     await app.page.clock.runFor(100);
