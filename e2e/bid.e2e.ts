@@ -1,4 +1,4 @@
-import { dragBy, navigate, openApp, type App, shown } from './harness';
+import { dragBy, navigate, openApp, shown, visible, type App } from './harness';
 import { fillPath } from '../src/data/api/endpoints';
 import {
   COUNT,
@@ -34,7 +34,7 @@ async function pick(app: App, page: 'bidAll' | 'bidDeposit', index: number, entr
 }
 
 async function chips(app: App): Promise<string[]> {
-  return app.page.getByTestId('filter_chip').filter({ visible: true }).allInnerTexts();
+  return visible(app, 'filter_chip').allInnerTexts();
 }
 
 /** Start and sweep in degrees of each drawn ring section, from its outer arc. */

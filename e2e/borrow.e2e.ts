@@ -1,8 +1,5 @@
 import { endpoints } from '../src/data/api/endpoints';
-import { navigate, openApp, type App } from './harness';
-
-const visible = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true });
+import { navigate, openApp, visible, type App } from './harness';
 
 const BORROW_RECORD_PAGE = endpoints.borrowing.records;
 

@@ -10,7 +10,7 @@ import {
   FAULTS,
   type FaultReply,
 } from './faults';
-import { navigate, openApp, type App } from './harness';
+import { navigate, openApp, visible, type App } from './harness';
 
 const problems = endpoints.problems;
 
@@ -29,9 +29,6 @@ const SCREENS: [string, string, object | undefined][] = [
     { category: category(name), status: 2 },
   ]),
 ];
-
-const visible = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true });
 
 const rulesFor = (fault: FaultReply) => faultRules(PATHS, fault);
 

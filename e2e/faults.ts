@@ -3,7 +3,7 @@
 
 import type { Locator } from 'playwright-core';
 
-import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
+import { navigate, openApp, shown, visible, type App, type RuleSpec } from './harness';
 import { toastText } from './main_app';
 
 /** A rule without its path: what the spoiled reply is. */
@@ -103,9 +103,9 @@ export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
 
 /** The expiry toast, then the login page. */
 export async function expectLoggedOut(app: App): Promise<void> {
-  await app.page.getByTestId('toast').filter({ visible: true }).getByText(EXPIRED_TEXT).waitFor();
+  await visible(app, 'toast').getByText(EXPIRED_TEXT).waitFor();
   expect(await toastText(app)).toBe(EXPIRED_TEXT);
-  await app.page.getByTestId('loginPage').filter({ visible: true }).waitFor({ timeout: 5000 });
+  await visible(app, 'loginPage').waitFor({ timeout: 5000 });
 }
 
 /**
@@ -119,8 +119,8 @@ export async function expectLeftUnharmed(
 ): Promise<void> {
   await app.page.waitForTimeout(SLOW_MS + 300);
   expect(await app.page.getByTestId('toast').count()).toBe(0);
-  if (gone) expect(await app.page.getByTestId(gone).filter({ visible: true }).count()).toBe(0);
-  if (stays) expect(await app.page.getByTestId(stays).filter({ visible: true }).count()).toBe(1);
+  if (gone) expect(await visible(app, gone).count()).toBe(0);
+  if (stays) expect(await visible(app, stays).count()).toBe(1);
 }
 
 /** The faults a page's first load is tried under, a test each. */

@@ -176,9 +176,12 @@ afterAll(async () => {
   browser = null;
 });
 
-/** The first visible element with the test id (kept-alive pages hide theirs, not remove them). */
-export const shown = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true }).first();
+/** The visible elements with the test id (kept-alive pages hide theirs, not remove them). */
+export const visible = (app: App, testId: string) =>
+  app.page.getByTestId(testId).filter({ visible: true });
+
+/** The first visible element with the test id. */
+export const shown = (app: App, testId: string) => visible(app, testId).first();
 
 /** Opens a route through the end-to-end hook of the stand-in build. */
 export async function navigate(app: App, name: string, params?: object): Promise<void> {
@@ -204,7 +207,7 @@ export async function brokenImages(app: App): Promise<string[]> {
 
 /** Drags the element of `testId` by mouse from its middle by `dy` (negative: up), in small steps. */
 export async function dragBy(app: App, testId: string, dy: number, steps = 20): Promise<void> {
-  const box = (await app.page.getByTestId(testId).filter({ visible: true }).first().boundingBox())!;
+  const box = (await shown(app, testId).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await app.page.mouse.move(x, y);

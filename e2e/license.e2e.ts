@@ -1,4 +1,4 @@
-import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
+import { navigate, openApp, shown, visible, type App, type RuleSpec } from './harness';
 import { endpoints, fillPath } from '../src/data/api/endpoints';
 
 const LICENSES = endpoints.licenses.company;
@@ -86,9 +86,7 @@ test('company certificates: one whole-list GET, cards, detail with scan, movemen
   await back(app);
   await shown(app, 'licensePage.card.2').click();
   await shownText(app, '资质证书详情').waitFor();
-  expect(await app.page.getByTestId('licenseDetail.scan').filter({ visible: true }).count()).toBe(
-    0,
-  );
+  expect(await visible(app, 'licenseDetail.scan').count()).toBe(0);
   await openHistory(app, 1, 103);
   await shownText(app, '暂无借出记录！').waitFor();
   await app.close();
@@ -225,9 +223,7 @@ test('a failed movement history shows the error with a retry, not an empty histo
   await shown(app, 'licensePage.card.0').click();
   await openHistory(app, 1, 101);
   await shownText(app, '加载失败').waitFor();
-  expect(await app.page.getByTestId('licenseTrends.card').filter({ visible: true }).count()).toBe(
-    0,
-  );
+  expect(await visible(app, 'licenseTrends.card').count()).toBe(0);
   await shownText(app, '点击重试').click();
   expect(await borrowers(app)).toEqual(['张伟', '李娜', '王强']);
   await app.close();

@@ -1,11 +1,8 @@
 import { endpoints, fillPath } from '../src/data/api/endpoints';
-import { openApp, navigate, type App } from './harness';
+import { openApp, navigate, visible, type App } from './harness';
 import { openMainPage } from './main_app';
 
 const paths = endpoints.problems;
-
-const visible = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true });
 
 const colour = (app: App, testId: string) =>
   visible(app, testId).evaluate((el) => getComputedStyle(el).color);

@@ -1,5 +1,5 @@
 import { checkFault, checkSlowLeave, type FaultedPage, PAGE_FAULTS } from './faults';
-import { navigate, openApp, type App, type RuleSpec, shown } from './harness';
+import { navigate, openApp, shown, visible, type App, type RuleSpec } from './harness';
 import { openMainPage } from './main_app';
 import { endpoints } from '../src/data/api/endpoints';
 
@@ -24,8 +24,7 @@ async function openProjects(rules: RuleSpec[] = [CATEGORY_RULE]): Promise<App> {
 const bodies = async (app: App) =>
   (await app.standin.requests({ path: PROJECTS })).map((r) => r.rawBody);
 
-const chips = (app: App) =>
-  app.page.getByTestId('filter_chip').filter({ visible: true }).allInnerTexts();
+const chips = (app: App) => visible(app, 'filter_chip').allInnerTexts();
 
 /** The entries of menu `index` of the bar, opened by a tap. */
 async function openMenu(app: App, index: number): Promise<string[]> {

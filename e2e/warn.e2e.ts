@@ -1,4 +1,4 @@
-import { navigate, openApp, type App, type RuleSpec } from './harness';
+import { navigate, openApp, visible, type App, type RuleSpec } from './harness';
 import { endpoints } from '../src/data/api/endpoints';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
@@ -16,9 +16,6 @@ async function openWarnTab(rules: RuleSpec[] = []) {
   await app.page.getByTestId('mainPage.tab.1').click();
   return app;
 }
-
-const visible = (app: App, testId: string) =>
-  app.page.getByTestId(testId).filter({ visible: true });
 
 /** Title and text of every row of the warnings tab. */
 async function rows(app: App): Promise<[string, string][]> {
