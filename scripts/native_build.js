@@ -11,9 +11,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { expoExport, publicSettings, ROOT } = require('./web_build');
+const { expoExport, publicSettings, runExpo, ROOT } = require('./web_build');
 
-const EXPO_BIN = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 // Never copied: installed or generated, or not read by prebuild.
 const NOT_COPIED = new Set(['node_modules', 'dist', 'ios', 'android', 'e2e', 'src', 'tools']);
 
@@ -74,30 +73,8 @@ async function prebuildCopy(options = {}) {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const template = await packTemplate(dir);
 
-  /** @type {NodeJS.ProcessEnv} */
-  const env = {
-    ...process.env,
-    ...options.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  };
-  const args = [EXPO_BIN, 'prebuild', '--no-install', '--clean', '--template', template];
-  const output = await new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd: dir,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let out = '';
-    child.stdout.on('data', (d) => (out += d));
-    child.stderr.on('data', (d) => (out += d));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve(out);
-      else reject(new Error(`expo prebuild failed (exit ${code}):\n${out}`));
-    });
-  });
+  const args = ['prebuild', '--no-install', '--clean', '--template', template];
+  const output = await runExpo(dir, args, { ...process.env, ...options.env });
   fs.rmSync(template, { force: true });
   return { dir, output };
 }

@@ -156,6 +156,35 @@ async function withLock(outDir, work) {
   }
 }
 
+const EXPO_BIN = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+/**
+ * Runs the Expo CLI with `args` in `cwd`, offline and without prompts. Resolves with
+ * its output; a failure carries it.
+ * @param {string} cwd
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @param {string} [expoBin]
+ * @returns {Promise<string>}
+ */
+function runExpo(cwd, args, env, expoBin = EXPO_BIN) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [expoBin, ...args], {
+      cwd,
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`expo ${args[0]} failed (exit ${code}):\n${output}`));
+    });
+  });
+}
+
 // Web exports drop the exports no module imports (Expo's tree shaking, which needs
 // the whole-graph pass). Devices keep Metro's plain bundling: it is what can be run there.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
@@ -187,28 +216,9 @@ function expoExport({
   for (const k of Object.keys(env)) {
     if (k.startsWith('EXPO_PUBLIC_') || k in TREE_SHAKING) delete env[k];
   }
-  Object.assign(env, settings, treeShake ? TREE_SHAKING : {}, {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    TMPDIR: cacheDir,
-  });
-  const bin = expoBin ?? path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [bin, 'export', '-p', platform, '--output-dir', outDir], {
-      cwd: projectDir,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve(undefined);
-      else reject(new Error(`expo export failed (exit ${code}):\n${output}`));
-    });
-  });
+  Object.assign(env, settings, treeShake ? TREE_SHAKING : {}, { TMPDIR: cacheDir });
+  const args = ['export', '-p', platform, '--output-dir', outDir];
+  return runExpo(projectDir, args, env, expoBin);
 }
 
 /**
@@ -245,7 +255,16 @@ async function buildWeb(options = {}) {
   });
 }
 
-module.exports = { buildWeb, expoExport, publicSettings, standinSettings, isFresh, ROOT, DIST };
+module.exports = {
+  buildWeb,
+  expoExport,
+  runExpo,
+  publicSettings,
+  standinSettings,
+  isFresh,
+  ROOT,
+  DIST,
+};
 
 // npm run export:web: a plain web export (this environment's EXPO_PUBLIC_* settings) into dist.
 if (require.main === module) {
