@@ -14,7 +14,7 @@ import { GradientAppBar, type Gradient } from '../../widget/gradient_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { PolicyItemWidget } from '../../widget/policy_item_widget';
 import { SearchIcon } from '../../widget/search_icons';
-import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
+import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { BaseRefreshWidget } from '../base/base_page';
 
 const BAR_GRADIENT: Gradient = { colors: [0xff198de6, 0xff0059d1] };
@@ -58,38 +58,26 @@ export function PolicyPage2() {
     <ProviderWidget
       model={() => new PolicyCategoryModel()}
       onModelAttached={(model) => model.loadCategory()}
-      builder={(model) => {
-        if (model.error) {
-          return (
-            <View style={styles.page} testID="policyPage">
-              <ViewStateErrorWidget onPress={() => void model.loadCategory()} />
-            </View>
-          );
-        }
-        if (model.loading) {
-          return (
-            <View style={styles.page} testID="policyPage">
-              <ViewStateLoadingWidget />
-            </View>
-          );
-        }
-        return (
-          <View style={styles.page} testID="policyPage">
-            <GradientAppBar
-              flag
-              gradient={BAR_GRADIENT}
-              title={
-                <View style={styles.titleRow}>
-                  <SearchEntry />
-                  {Gaps.getHGap(10)}
-                  <Image source={imageOf('nav_policy')} style={styles.navImage} />
-                </View>
-              }
-            />
-            <PolicyPageItem />
-          </View>
-        );
-      }}
+      builder={(model) => (
+        <View style={styles.page} testID="policyPage">
+          {viewStatePlaceholder(model.viewState, () => void model.loadCategory()) ?? (
+            <>
+              <GradientAppBar
+                flag
+                gradient={BAR_GRADIENT}
+                title={
+                  <View style={styles.titleRow}>
+                    <SearchEntry />
+                    {Gaps.getHGap(10)}
+                    <Image source={imageOf('nav_policy')} style={styles.navImage} />
+                  </View>
+                }
+              />
+              <PolicyPageItem />
+            </>
+          )}
+        </View>
+      )}
     />
   );
 }

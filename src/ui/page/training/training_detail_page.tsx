@@ -15,7 +15,7 @@ import {
   registerStatusColor,
   TrainingRow,
 } from '../../widget/training_item_widget';
-import { ViewStateErrorWidget, ViewStateLoadingWidget } from '../../widget/view_state_widget';
+import { viewStatePlaceholder, ViewStateLoadingWidget } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 import type { PageProps } from '../route_params';
 
@@ -133,12 +133,11 @@ export function TrainingDetailPage({ route }: PageProps<'TrainingDetailPage'>) {
           model={() => new TrainingDetailModel()}
           onModelAttached={(model) => model.reqDetail(id)}
           builder={(model) => {
-            if (model.error) {
-              return <ViewStateErrorWidget onPress={() => void model.reqDetail(id)} />;
-            }
             const detail = model.trainingDetail;
-            if (!model.idle || detail === null) return <ViewStateLoadingWidget />;
-            return <DetailBody detail={detail} />;
+            return (
+              viewStatePlaceholder(model.viewState, () => void model.reqDetail(id)) ??
+              (detail === null ? <ViewStateLoadingWidget /> : <DetailBody detail={detail} />)
+            );
           }}
         />
       </View>
