@@ -11,3 +11,7 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// Jest has no native animation module: animations stay on the JS driver, where the fake
+// timers step them.
+jest.mock('./src/util/native_driver', () => ({ USE_NATIVE_DRIVER: false }));

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from './color';
+import { USE_NATIVE_DRIVER } from './native_driver';
 import { Palette } from '../res/palette';
 
 interface ToastItem {
@@ -99,7 +100,7 @@ function ToastBubble({ text, leaving }: { text: string; leaving: boolean }) {
     Animated.timing(opacity, {
       toValue: leaving ? 0 : 1,
       duration: ANIMATION_MS,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity, leaving]);
   return (

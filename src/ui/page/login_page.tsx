@@ -13,6 +13,7 @@ import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
 import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
+import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { InkWell } from '../widget/ink_well';
 import { LoginButton } from '../widget/login_button';
 import { LoginFormContext, LoginFormState, LoginTextField } from '../widget/login_text_field';
@@ -114,7 +115,7 @@ export function LoginPageWidget() {
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         })}
         contentContainerStyle={{ paddingTop: barHeight }}
       >

@@ -13,6 +13,7 @@ import {
 import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { showDialog } from '../../util/dialog_host';
+import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 
 /** The share of the screen height a sheet may take. */
 const MAX_HEIGHT_RATIO = 9 / 16;
@@ -30,7 +31,8 @@ interface SheetProps {
 function sheetGesture(close: () => void) {
   const offset = new Animated.Value(0);
   const metrics = { height: 0, scrollY: 0 };
-  const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  const settle = () =>
+    Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
   const responder = PanResponder.create({
     // Only a downward drag while the content is at its top moves the sheet.
     onMoveShouldSetPanResponderCapture: (_e, g) =>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { InkWell } from './ink_well';
+import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 
 /** Bounce in for the first half of the time, bounce out for the second. */
 function bounceInOut(t: number): number {
@@ -33,7 +34,7 @@ export function CommonImageOverlay({ url, onTap }: CommonImageOverlayProps) {
       toValue: 1,
       duration: 300,
       easing: bounceInOut,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

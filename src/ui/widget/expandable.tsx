@@ -13,6 +13,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'r
 
 import { ValueNotifier } from '../../provider/change_notifier';
 import { argb } from '../../util/color';
+import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { ChevronDownIcon, type IconGlyph } from './icons';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';
@@ -342,7 +343,8 @@ function CrossFade({ first, second, showSecond, theme }: CrossFadeProps) {
     shown.current = showSecond;
     const target = showSecond ? 1 : 0;
     // The fade turns back from where it is; the size eases from the present
-    // height to the new one over the whole duration.
+    // height to the new one over the whole duration. Both stay on the JS driver:
+    // the fading children are also placed by the animated height.
     progress.stopAnimation((value) => {
       Animated.timing(progress, {
         toValue: target,
@@ -508,7 +510,7 @@ export function ExpandableIcon({ theme }: { theme?: ExpandableThemeData | null }
           toValue: target,
           duration: duration * Math.abs(target - v),
           easing: Easing.linear,
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }).start();
       });
     };

@@ -15,6 +15,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
 import { argb } from '../../util/color';
+import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';
 
@@ -89,7 +90,7 @@ export function CircleLoadingWidget() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -204,6 +204,7 @@ export class PullDriver {
 
   private settle(): void {
     const toValue = restingOffset(this.options.controller.headerState);
+    // JS driver: the indicators read the offset as a height.
     Animated.timing(this.offset, { toValue, duration: 200, useNativeDriver: false }).start();
   }
 
