@@ -1,5 +1,5 @@
 import { PAGE_SIZE } from '../data/model/model';
-import { RefreshController } from '../ui/widget/refresh/refresh_controller';
+import { RefreshController } from './refresh_controller';
 import { ViewStateListModel } from './view_state_list_model';
 
 /** A list loaded page by page, driving the pull-to-refresh list's controller. */

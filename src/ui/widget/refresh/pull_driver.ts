@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Logger } from '../../../util/logger';
-import type { HeaderState, RefreshController } from './refresh_controller';
+import type { HeaderState, RefreshController } from '../../../provider/refresh_controller';
 import {
   INDICATOR_HEIGHT,
   isArmed,

@@ -3,7 +3,11 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import Svg, { Path } from 'react-native-svg';
 
 import { argb } from '../../../util/color';
-import type { FooterState, HeaderState, RefreshController } from './refresh_controller';
+import type {
+  FooterState,
+  HeaderState,
+  RefreshController,
+} from '../../../provider/refresh_controller';
 import { INDICATOR_HEIGHT, dropPath, dropShape } from './refresh_gesture';
 import { RefreshIcon, type RefreshIconName } from './refresh_icons';
 import { Palette } from '../../../res/palette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RefreshController } from './refresh_controller';
+import { RefreshController } from '../../../provider/refresh_controller';
 import { refreshTexts } from './refresh_indicators';
 import { RefreshList } from './refresh_list';
 

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { PullDriver } from './pull_driver';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController } from '../../../provider/refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_indicators';
 import { pullSurfaceStyle, scrollViewStyle } from './refresh_platform';
 
