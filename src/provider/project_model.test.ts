@@ -81,7 +81,7 @@ test('deleting a chip clears its criterion and reloads from page 1', async () =>
   await model.choose({ year: '2024', status: buildStatusList[1] });
   expect(model.condition.generate()).toHaveLength(2);
   const yearChip = model.condition.generate()[1];
-  (yearChip.props as { onDelete: () => void }).onDelete();
+  yearChip.onDelete();
   await new Promise((r) => setTimeout(r, 0));
   expect(bodies(api).at(-1)).toBe('{"page":1,"size":10,"buildStatus":1}');
 });

@@ -2,7 +2,7 @@ import { bidStatusList, marginStatusList, type CommonStatus } from '../../common
 import { BidApi } from '../../data/api/bid_api';
 import type { BidProjectEntity } from '../../data/model/bid_project_entity';
 import { BidPageRequest, type BidType } from '../../data/model/model';
-import { BidCondition, DepositCondition } from '../../ui/widget/conditions';
+import { BidCondition, DepositCondition } from '../../data/model/conditions';
 import { ViewStateRefreshListModel } from '../view_state_refresh_list_model';
 
 /** The opening years offered by the filters: this year down to 1990, newest first. */

@@ -12,7 +12,7 @@ export function ProjectPage() {
       testID="projectPage"
       createModel={() => new ProjectModel()}
       onModelAttached={startWithCategories}
-      chips={(m) => m.condition.generate()}
+      condition={(m) => m.condition}
       menus={(m) => [
         categoryMenu('业绩类型', m),
         statusMenu(

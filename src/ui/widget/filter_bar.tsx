@@ -1,11 +1,13 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommonStatus } from '../../common/dict';
+import type { BaseCondition } from '../../data/model/conditions';
 import type { BidType } from '../../data/model/model';
 import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { CommonFilterWidget } from './common_filter_widget';
+import { ConditionChips } from './condition_chips';
 import { InkWell } from './ink_well';
 import { showPopupMenu, type MenuAnchor } from './popup_menu';
 
@@ -97,15 +99,15 @@ function MenuButton({ menu, testID }: { menu: FilterMenu<unknown>; testID: strin
 export interface FilterBarProps {
   /** Left to right; the labels never change with the choice. */
   menus: readonly FilterMenu<unknown>[];
-  /** The chips of the chosen criteria; the row takes no space without any. */
-  chips: readonly ReactElement[];
+  /** The chosen criteria, shown as deletable chips below the menus. */
+  condition: BaseCondition;
   /** The list area below, filling the remaining height. */
   children: ReactNode;
   testID?: string;
 }
 
 /** Menus over a list, the chosen criteria as deletable chips between them. */
-export function FilterBar({ menus, chips, children, testID = 'filterBar' }: FilterBarProps) {
+export function FilterBar({ menus, condition, children, testID = 'filterBar' }: FilterBarProps) {
   return (
     <View style={styles.column}>
       <View style={styles.bar} testID={testID}>
@@ -114,11 +116,7 @@ export function FilterBar({ menus, chips, children, testID = 'filterBar' }: Filt
         ))}
       </View>
       <View style={styles.divider} />
-      {chips.length > 0 ? (
-        <View style={styles.chips} testID={`${testID}.chips`}>
-          {chips}
-        </View>
-      ) : null}
+      <ConditionChips condition={condition} testID={`${testID}.chips`} />
       <View style={styles.list}>{children}</View>
     </View>
   );
@@ -135,12 +133,5 @@ const styles = StyleSheet.create({
   },
   button: { height: FILTER_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   divider: { height: 1, backgroundColor: argb(Palette.divider) },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
   list: { flex: 1 },
 });

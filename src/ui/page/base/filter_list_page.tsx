@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { BaseCondition } from '../../../data/model/conditions';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
 import { FilterBar, type FilterMenu } from '../../widget/filter_bar';
@@ -12,8 +13,8 @@ export interface FilterListPageProps<T, M extends ViewStateRefreshListModel<T>> 
   onModelAttached: (model: M) => unknown;
   /** The bar's menus, left to right, reading the model's lists when tapped. */
   menus: (model: M) => readonly FilterMenu<unknown>[];
-  /** The chips of the model's chosen criteria. */
-  chips: (model: M) => readonly ReactElement[];
+  /** The model's chosen criteria, shown as chips. */
+  condition: (model: M) => BaseCondition;
   createItemWidget: (item: T, index: number) => ReactElement;
   testID: string;
 }
@@ -24,7 +25,7 @@ export function FilterListPage<T, M extends ViewStateRefreshListModel<T>>({
   createModel,
   onModelAttached,
   menus,
-  chips,
+  condition,
   createItemWidget,
   testID,
 }: FilterListPageProps<T, M>) {
@@ -34,7 +35,7 @@ export function FilterListPage<T, M extends ViewStateRefreshListModel<T>>({
         model={createModel}
         onModelAttached={onModelAttached}
         builder={(model) => (
-          <FilterBar testID={`${testID}.filter`} chips={chips(model)} menus={menus(model)}>
+          <FilterBar testID={`${testID}.filter`} condition={condition(model)} menus={menus(model)}>
             <ModelRefreshList
               model={model}
               testID={`${testID}.list`}

@@ -30,7 +30,7 @@ export function BidAllPage() {
       testID="bidAll"
       createModel={() => new BidAllModel()}
       onModelAttached={startWithCategories}
-      chips={(m) => m.condition.generate()}
+      condition={(m) => m.condition}
       menus={(m) => [categoryMenu('招标类型', m), ...stateAndYearMenus(m)]}
       createItemWidget={(entity, i) => (
         <BidProjectItemWidget entity={entity} testID={`bidAll.card.${i}`} />
@@ -51,7 +51,7 @@ export function BidDepositPage() {
         m.reqYearList();
         return first;
       }}
-      chips={(m) => m.bidCondition.generate()}
+      condition={(m) => m.bidCondition}
       menus={(m) => [
         statusMenu(
           '保证金状态',

@@ -1,26 +1,31 @@
-import type { ReactElement } from 'react';
-
-import type { BidType } from '../../data/model/model';
 import type { CommonStatus } from '../../common/dict';
-import { FilterChip } from './filter_chip';
+import type { BidType } from './model';
 
-/** A set of list filters that shows itself as a row of deletable chips. */
+/** One chip of an active filter: what it shows and what deleting it does. */
+export interface ConditionChip {
+  /** Stable per filter field, so a chip keeps its place as others go. */
+  readonly key: string;
+  readonly label: string;
+  readonly onDelete: () => void;
+}
+
+/** A set of list filters that gives the row of deletable chips of those set. */
 export abstract class BaseCondition {
   /** `onConditionChanged` runs after a chip has cleared its filter. */
   constructor(readonly onConditionChanged: () => void) {}
 
   /** The chips of the filters that are set, in a fixed order. */
-  abstract generate(): ReactElement[];
+  abstract generate(): ConditionChip[];
 
-  generateWidget(label: string, onDelete: () => void, key: string = label): ReactElement {
-    return <FilterChip key={key} label={label} onDelete={onDelete} />;
+  generateWidget(label: string, onDelete: () => void, key: string = label): ConditionChip {
+    return { key, label, onDelete };
   }
 
   /** A chip for one filter field, or null while the field is unset. */
   protected chipFor<K extends keyof this>(
     field: K,
     label: (value: NonNullable<this[K]>) => string | null,
-  ): ReactElement | null {
+  ): ConditionChip | null {
     const value = this[field];
     if (value === null || value === undefined) return null;
     return this.generateWidget(
@@ -36,8 +41,8 @@ export abstract class BaseCondition {
   }
 }
 
-function present(chips: (ReactElement | null)[]): ReactElement[] {
-  return chips.filter((c): c is ReactElement => c !== null);
+function present(chips: (ConditionChip | null)[]): ConditionChip[] {
+  return chips.filter((c): c is ConditionChip => c !== null);
 }
 
 /** Filters of the bid list, and of the project list (category, construction state, year). */
@@ -47,7 +52,7 @@ export class BidCondition extends BaseCondition {
   /** Four digits. */
   year: string | null = null;
 
-  generate(): ReactElement[] {
+  generate(): ConditionChip[] {
     return present([
       this.chipFor('bidType', (t) => t.name),
       this.chipFor('status', (s) => s.name),
@@ -62,7 +67,7 @@ export class DepositCondition extends BaseCondition {
   status: CommonStatus | null = null;
   year: string | null = null;
 
-  generate(): ReactElement[] {
+  generate(): ConditionChip[] {
     return present([
       this.chipFor('depositStatus', (s) => s.name),
       this.chipFor('status', (s) => s.name),
