@@ -1,6 +1,8 @@
 import { memoryTokenStore } from './test_support/memory_token_store';
-import { EXPIRED_TEXT, frameHttpListener } from './main';
+import { StorageManager } from './config/storage_manager';
+import { EXPIRED_TEXT, frameHttpListener, startFrame } from './main';
 import { showDialog } from './util/dialog_host';
+import { Logger } from './util/logger';
 import { Router } from './util/router';
 import { Toast } from './util/toast';
 
@@ -33,4 +35,12 @@ test('an expired login is toasted; when the burst ends the token goes, dialogs c
   // A dialog's own close path runs, so a picker waiting on it resolves with no choice.
   expect(closed).toHaveBeenCalledTimes(1);
   expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage' }] });
+});
+
+test('once the frame has started, a failed storage step goes to the debug log', () => {
+  const log = jest.spyOn(Logger, 'log').mockImplementation(() => {});
+  startFrame();
+  const failure = new Error('no store');
+  StorageManager.onFailure(failure);
+  expect(log).toHaveBeenCalledWith(failure);
 });

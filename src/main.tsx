@@ -98,9 +98,10 @@ export class MyApp extends Component {
   }
 }
 
-/** Called once when the chunk has arrived: the frame starts listening to the HTTP layer. */
+/** Called once when the chunk has arrived: the frame starts listening to the HTTP layer and the storage. */
 export function startFrame(): typeof MyApp {
   HttpEvents.listen(frameHttpListener);
+  StorageManager.onFailure = (e) => Logger.log(e);
   return MyApp;
 }
 

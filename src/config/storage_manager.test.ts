@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Logger } from '../util/logger';
 import { StorageManager } from './storage_manager';
 import * as temp from './temporary_directory';
 
@@ -8,9 +7,12 @@ jest.mock('./temporary_directory', () => ({ getTemporaryDirectory: jest.fn() }))
 
 const getTemporaryDirectory = temp.getTemporaryDirectory as jest.Mock;
 
+const onFailure = jest.fn();
+
 beforeEach(() => {
   StorageManager.reset();
-  jest.spyOn(Logger, 'log').mockImplementation(() => {});
+  onFailure.mockClear();
+  StorageManager.onFailure = onFailure;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +31,7 @@ test.each([
   await expect(StorageManager.init()).resolves.toBeUndefined();
   expect(StorageManager.temporaryDirectory).toBe(dirOk ? 'file:///cache/' : null);
   expect(StorageManager.sharedPreferences === null).toBe(!storeOk);
-  expect(Logger.log).toHaveBeenCalledTimes(Number(!dirOk) + Number(!storeOk));
+  expect(onFailure).toHaveBeenCalledTimes(Number(!dirOk) + Number(!storeOk));
 });
 
 test('readiness is shared and gives the same store', async () => {

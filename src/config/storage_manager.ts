@@ -1,4 +1,3 @@
-import { Logger } from '../util/logger';
 import { openKeyValueStore, type KeyValueStore } from './key_value_store';
 import { getTemporaryDirectory } from './temporary_directory';
 
@@ -7,14 +6,17 @@ export class StorageManager {
   static sharedPreferences: KeyValueStore | null = null;
   static temporaryDirectory: string | null = null;
 
+  /** Where a failed step goes; the app frame points it at the debug log. */
+  static onFailure: (error: unknown) => void = () => {};
+
   private static storeOpening: Promise<KeyValueStore | null> | null = null;
 
-  /** Opens the storage; each step fails on its own and only logs. */
+  /** Opens the storage; each step fails on its own and is only reported. */
   static async init(): Promise<void> {
     try {
       StorageManager.temporaryDirectory = await getTemporaryDirectory();
     } catch (e) {
-      Logger.log(e);
+      StorageManager.onFailure(e);
     }
     await StorageManager.ready();
   }
@@ -27,7 +29,7 @@ export class StorageManager {
     StorageManager.storeOpening ??= openKeyValueStore().then(
       (store) => (StorageManager.sharedPreferences = store),
       (e: unknown) => {
-        Logger.log(e);
+        StorageManager.onFailure(e);
         return null;
       },
     );

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb } from '../util/color';
+import { argb } from './color';
 import { Palette } from './palette';
 
 /** Empty boxes that space out rows and columns. */

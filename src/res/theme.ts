@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { argb } from '../util/color';
+import { argb } from './color';
 import { Palette } from './palette';
 
 export const PRIMARY = argb(Palette.primary);
