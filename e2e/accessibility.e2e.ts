@@ -67,7 +67,7 @@ async function audit(app: App): Promise<Finding[]> {
   }, RULES);
 }
 
-test('every button, picture and toggle on the main screens has a name a screen reader reads', async () => {
+test('every button, picture and toggle on the main screens has a name, and the shown tab reports itself selected', async () => {
   const app = await openApp({ loggedIn: true });
   await app.page.addScriptTag({ content: axe.source });
   const found: string[] = [];
