@@ -55,6 +55,14 @@ test.each([
   expect(backend.sent).toEqual([]);
 });
 
+test('the agreement check box tells screen readers its name and whether it is ticked', () => {
+  renderLogin();
+  const box = () => screen.getByRole('checkbox', { name: '我已阅读并同意《用户协议与隐私政策》' });
+  expect(box()).not.toBeChecked();
+  fireEvent.press(box());
+  expect(box()).toBeChecked();
+});
+
 test('a good login stores the token and replaces the login page by the main page', async () => {
   const backend = fakeBackend(envelope('token-1'));
   renderLogin();

@@ -59,7 +59,9 @@ function CheckBox({ value, onChange }: { value: boolean; onChange: (v: boolean) 
       onPress={() => onChange(!value)}
       style={styles.checkArea}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel="我已阅读并同意《用户协议与隐私政策》"
+      // Read on both platforms, unlike accessibilityState, which the web ignores.
+      aria-checked={value}
       testID="login.agree"
     >
       <View style={[styles.checkBox, value && styles.checkBoxOn]}>

@@ -138,6 +138,18 @@ test('a tab page is mounted when first shown and kept while others are shown', a
   expect([0, 1, 2].map(hidden)).toEqual([true, true, false]);
 });
 
+test('the bar reports the shown tab selected to screen readers, the others not', async () => {
+  backend(versions(1));
+  await renderMain();
+  const selected = () =>
+    [0, 1, 2]
+      .map((i) => screen.getByRole('tab', { name: ['服务', '预警', '企业'][i] }))
+      .map((tab) => tab.props.accessibilityState.selected);
+  expect(selected()).toEqual([true, false, false]);
+  fireEvent.press(screen.getByTestId('mainPage.tab.2'));
+  expect(selected()).toEqual([false, false, true]);
+});
+
 describe('the double back', () => {
   test.each([
     ['a second press after 1.5 s leaves', 1500, true],

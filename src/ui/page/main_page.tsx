@@ -120,7 +120,7 @@ function BottomBar({ model, onTap }: { model: MainPageModel; onTap: (i: number) 
         <View style={styles.warnImage}>
           <Image source={imageOf('img_warn')} style={styles.warnImageSize} />
         </View>
-        <View style={styles.items}>
+        <View style={styles.items} accessibilityRole="tablist">
           {TABS.map((tab, i) => {
             const selected = model.selectedIndex === i;
             const icon = selected ? tab.activeIcon : tab.icon;
@@ -130,6 +130,8 @@ function BottomBar({ model, onTap }: { model: MainPageModel; onTap: (i: number) 
                 onPress={() => onTap(i)}
                 style={styles.item}
                 testID={`mainPage.tab.${i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
               >
                 {icon ? (
                   <Image source={imageOf(icon)} style={styles.icon} />

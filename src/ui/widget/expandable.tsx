@@ -483,7 +483,7 @@ export function ExpandableButton({
       onPress={toggle}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={state}
+      aria-expanded={state.expanded}
     >
       {children}
     </Pressable>

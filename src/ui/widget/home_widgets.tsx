@@ -27,6 +27,8 @@ export function TenderWebsiteItemWidget({ website, testID }: TenderWebsiteItemWi
       <NetworkImage
         source={website.webLogo ? { uri: website.webLogo } : null}
         style={styles.logo}
+        // The name beside it says what the logo does.
+        accessibilityLabel=""
         cachePolicy="memory-disk"
         contentFit="cover"
       />

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { argb } from '../../util/color';
 import { Palette } from '../../res/palette';
@@ -13,9 +20,18 @@ export interface InkWellProps {
   /** Corner radius of the pressed highlight. */
   radius?: number;
   testID?: string;
+  /** What a screen reader says for it; needed when it shows no text. */
   accessibilityLabel?: string;
-  accessibilityState?: { expanded?: boolean; disabled?: boolean };
+  /** Default "button"; "tab" for the items of a tab or bottom bar. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: InkWellState;
   children?: ReactNode;
+}
+
+export interface InkWellState {
+  expanded?: boolean;
+  selected?: boolean;
+  checked?: boolean;
 }
 
 /** A tap target with touch feedback: the ripple on Android, a light highlight while pressed. */
@@ -25,6 +41,7 @@ export function InkWell({
   radius = 0,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityState,
   children,
 }: InkWellProps) {
@@ -36,9 +53,13 @@ export function InkWell({
       android_ripple={disabled ? undefined : ripple}
       style={style}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, ...accessibilityState }}
+      // The aria props reach both platforms: devices merge them into the accessibility
+      // state, while the web ignores accessibilityState.
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
     >
       {({ pressed }) => (
         <>

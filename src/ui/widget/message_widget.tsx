@@ -23,7 +23,7 @@ export function MessageWidget({ icon, testID = 'messageWidget' }: MessageWidgetP
       style={styles.area}
       radius={20}
       testID={testID}
-      accessibilityLabel="消息"
+      accessibilityLabel={count > 0 ? `消息，${count}条未读` : '消息'}
     >
       <View>
         <Image source={imageOf(icon)} style={styles.icon} />

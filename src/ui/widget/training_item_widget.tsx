@@ -78,6 +78,8 @@ export function TrainingCategoryWidget({
     <InkWell
       onPress={onTap}
       style={[styles.board, selected && styles.boardSelected]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
       testID={testID}
     >
       {selected ? <View style={styles.boardMark} testID={testID && `${testID}.mark`} /> : null}
@@ -107,6 +109,7 @@ export function TrainingItemWidget({ training, testID }: TrainingItemWidgetProps
         <NetworkImage
           source={icon ? { uri: icon } : null}
           style={styles.icon}
+          accessibilityLabel={training.trainingBoard.board ?? ''}
           cachePolicy="memory-disk"
           contentFit="cover"
           testID={testID && `${testID}.icon`}

@@ -25,14 +25,15 @@ export function BidPersonPage() {
   return (
     <View style={styles.page}>
       <CommonAppBar title={BID_MODULE_TITLE} />
-      <View style={styles.strip} testID="bidPerson.tabs">
+      <View style={styles.strip} accessibilityRole="tablist" testID="bidPerson.tabs">
         {TITLES.map((title, i) => (
           <InkWell
             key={title}
             onPress={() => setIndex(i)}
             style={styles.tab}
             testID={`bidPerson.tab.${i}`}
-            accessibilityState={{ expanded: i === index }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
           >
             <View>
               <Text style={[styles.tabText, { color: i === index ? SELECTED : UNSELECTED }]}>

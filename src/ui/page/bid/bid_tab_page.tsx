@@ -30,7 +30,11 @@ export function BidTabPage() {
       <View style={styles.body}>
         <Page key={selected} />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bidTabPage.bar">
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        testID="bidTabPage.bar"
+      >
         {TITLES.map((title, i) => {
           const color = argb(i === selected ? SELECTED : UNSELECTED);
           return (
@@ -39,7 +43,8 @@ export function BidTabPage() {
               onPress={() => setSelected(i)}
               style={styles.item}
               testID={`bidTabPage.tab.${i}`}
-              accessibilityState={{ expanded: i === selected }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === selected }}
             >
               <Image source={imageOf(ICONS[i])} style={[styles.icon, { tintColor: color }]} />
               <Text style={[styles.label, { color }, i === selected && styles.selectedLabel]}>

@@ -223,6 +223,16 @@ function QueryWidget() {
   );
 }
 
+// Screen readers name each tile by the page it opens, in the words its picture shows.
+const TILE_LABELS: Readonly<Record<string, string>> = {
+  grid_license: '资质证书',
+  grid_person: '人员证书',
+  grid_safety_license: '安全许可证',
+  grid_bid: '招投标',
+  grid_performance: '业绩项目',
+  grid_license_digital: '数字证书',
+};
+
 function OnlyWidget() {
   const [items] = useState(() => [
     new ServiceGridItem('grid_license', 'CompanyLicensePage'),
@@ -241,6 +251,7 @@ function OnlyWidget() {
             <InkWell
               onPress={() => openPageOrSoon(item.page)}
               style={styles.gridTile}
+              accessibilityLabel={TILE_LABELS[item.image]}
               testID={`homePage.only.${item.image}`}
             >
               <Image source={imageOf(item.image)} style={styles.fill} resizeMode="stretch" />
@@ -257,7 +268,11 @@ function NewsWidget() {
     <View style={styles.news}>
       <Text style={title(18)}>资讯甄选</Text>
       {Gaps.getVGap(10)}
-      <InkWell onPress={() => openPageOrSoon('PolicyPage2')} testID="homePage.news">
+      <InkWell
+        onPress={() => openPageOrSoon('PolicyPage2')}
+        accessibilityLabel="政策资讯"
+        testID="homePage.news"
+      >
         <Image source={imageOf('news_image')} style={styles.newsImage} resizeMode="stretch" />
       </InkWell>
     </View>
@@ -299,7 +314,13 @@ function NewBidWidget() {
 
 function MessageButton({ icon, testID }: { icon: string; testID: string }) {
   return (
-    <InkWell onPress={openMessages} style={styles.barButton} radius={20} testID={testID}>
+    <InkWell
+      onPress={openMessages}
+      style={styles.barButton}
+      radius={20}
+      accessibilityLabel="消息"
+      testID={testID}
+    >
       <Image source={imageOf(icon)} style={styles.barIcon} />
     </InkWell>
   );

@@ -61,14 +61,21 @@ export function LicenseStateStrip({
   );
 }
 
+const SCAN_LABEL = '证书扫描件';
+
 /** The scan of a certificate, when it has one; a tap shows it full screen. */
 export function LicenseScanImage({ url }: { url: string | null }) {
   if (!url) return null;
   return (
     <View style={styles.scanBand}>
-      <InkWell onPress={() => Utils.showImageDialog(url)} testID="licenseDetail.scan">
+      <InkWell
+        onPress={() => Utils.showImageDialog(url)}
+        accessibilityLabel={SCAN_LABEL}
+        testID="licenseDetail.scan"
+      >
         <NetworkImage
           source={{ uri: url }}
+          accessibilityLabel={SCAN_LABEL}
           cachePolicy="memory-disk"
           contentFit="contain"
           style={styles.scan}

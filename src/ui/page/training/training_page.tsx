@@ -41,7 +41,11 @@ function TrainingBody({ model }: { model: TrainingModel }) {
     case ViewState.idle:
       return (
         <View style={styles.row}>
-          <ScrollView style={styles.boards} testID="trainingPage.boards">
+          <ScrollView
+            style={styles.boards}
+            accessibilityRole="tablist"
+            testID="trainingPage.boards"
+          >
             {model.categoryList.map((board, i) => (
               <TrainingCategoryWidget
                 key={i}
