@@ -75,6 +75,20 @@ describe('initJPush', () => {
     expect(await AsyncStorage.getItem('PUSH_RID')).toBe('rid-2');
   });
 
+  test.each([
+    ['allowed', () => Promise.resolve()],
+    ['refused or failed', () => Promise.reject(new Error('not attached to an Activity'))],
+  ])('asks once for the notification permission; %s, the set-up goes on', async (_n, answer) => {
+    const backend = fakeBackend(envelope(null));
+    const client = new LocalPushClient('rid-4');
+    const ask = jest.spyOn(client, 'requestNotificationPermission').mockImplementation(answer);
+    initJPush(client);
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
+    expect(await AsyncStorage.getItem('PUSH_RID')).toBe('rid-4');
+  });
+
   test('a failed bind is not reported', async () => {
     fakeBackend({ status: 500, body: '' });
     initJPush(new LocalPushClient('rid-3'));

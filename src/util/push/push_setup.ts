@@ -35,6 +35,8 @@ export function initJPush(client: PushClient): void {
     production: Api.pushProduction,
     debug: false,
   });
+  // Refused, notifications stay hidden; nothing else depends on the answer.
+  client.requestNotificationPermission().catch((e: unknown) => Logger.log(e));
   client.getRegistrationID().then(bindRegistrationId, (e: unknown) => Logger.log(e));
 }
 
