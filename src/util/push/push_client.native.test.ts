@@ -11,6 +11,7 @@ function loadClient(withModule = true): PushClient {
   let client!: PushClient;
   jest.isolateModules(() => {
     NativeModules.JPushModule = withModule ? {} : undefined;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when the module loads
     client = (require('./push_client.native') as { pushClient: PushClient }).pushClient;
   });
   return client;
