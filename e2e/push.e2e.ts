@@ -89,6 +89,33 @@ test('an opened notification leaves one main page and refreshes the count', asyn
   await app.close();
 });
 
+test('an opened notification while nobody is signed in leaves the login page; signed in, it jumps', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('splashPage.skip').click();
+  await page.getByTestId('loginPage').waitFor();
+  const data = JSON.stringify({ messageType: 'ALERT', url: '' });
+  await deliver(app, 'openNotification', { extras: { [EXTRA_KEY]: data } });
+  await page.waitForTimeout(500);
+  expect(await count(app, 'loginPage')).toBe(1);
+  expect(await count(app, 'mainPage')).toBe(0);
+
+  await page.getByTestId('login.mobile').fill('13800000000');
+  await page.getByTestId('login.code').fill('2468');
+  await page.getByTestId('login.agree').click();
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('mainPage').waitFor();
+  await navigate(app, 'MessagePage');
+  await page.getByTestId('messagePage.item.0').waitFor();
+  await deliver(app, 'openNotification', { extras: { [EXTRA_KEY]: data } });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="messagePage"]').length === 0,
+  );
+  expect(await count(app, 'mainPage')).toBe(1);
+  expect(await count(app, 'loginPage')).toBe(0);
+  await app.close();
+});
+
 test('arriving notifications and messages refresh the count; the permission answer does not', async () => {
   const app = await openApp({ loggedIn: true });
   await app.standin.waitForRequests({ path: BIND });

@@ -1,5 +1,6 @@
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -9,11 +10,45 @@ import { prebuildCopy } from '../scripts/native_build';
 // checks what the push and splash set-up put into them.
 
 const APP_KEY = '0123456789abcdef01234567';
+const PACKAGE = 'com.example.qualification';
+// The schemes the app opens after asking canOpenURL: the dialler and the external browser.
+const OPENED_SCHEMES = ['tel', 'http', 'https'];
 const PUSH_MODULE = path.join(__dirname, '..', 'node_modules', 'jpush-react-native', 'ios');
 
 let dir = '';
 let output = '';
 const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+const appManifest = () =>
+  AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+
+/** The main manifests of the libraries that the Android build links, as autolinking finds them. */
+function linkedLibraryManifests(): string[] {
+  const autolinking = (...args: string[]) =>
+    JSON.parse(
+      execFileSync(path.join(dir, 'node_modules/.bin/expo-modules-autolinking'), args, {
+        cwd: dir,
+        encoding: 'utf8',
+      }),
+    );
+  const expo: { modules: { projects?: { sourceDir: string }[] }[] } = autolinking(
+    'resolve',
+    '-p',
+    'android',
+    '--json',
+  );
+  const community: {
+    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  } = autolinking('react-native-config', '--platform', 'android', '--json');
+  const dirs = new Set([
+    ...expo.modules.flatMap((m) => (m.projects ?? []).map((p) => p.sourceDir)),
+    ...Object.values(community.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+  ]);
+  return [...dirs]
+    .map((d) => path.join(d, 'src/main/AndroidManifest.xml'))
+    .filter((f) => fs.existsSync(f));
+}
 
 beforeAll(async () => {
   ({ dir, output } = await prebuildCopy({ env: { EXPO_PUBLIC_PUSH_APP_KEY: APP_KEY } }));
@@ -31,9 +66,7 @@ test('prebuild asks for nothing more (no warnings)', () => {
 
 describe('Android', () => {
   test('the manifest holds the profile key and the channel over the library placeholders', async () => {
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
-    );
+    const manifest = await appManifest();
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
     const entries = Object.fromEntries(
       (app['meta-data'] ?? [])
@@ -52,6 +85,63 @@ describe('Android', () => {
         'tools:replace': 'android:value',
       },
     });
+  });
+
+  test('the dialler and the browser are visible to canOpenURL (a VIEW intent of the scheme)', async () => {
+    const intents = ((await appManifest()).manifest.queries ?? []).flatMap((q) => q.intent ?? []);
+    const viewed = intents
+      .filter(
+        (i) =>
+          !i.category?.length &&
+          i.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
+    for (const scheme of OPENED_SCHEMES) expect(viewed).toContain(scheme);
+  });
+
+  test('the merged build asks only for network, notifications and what push requires', async () => {
+    const REQUESTED = [
+      `${PACKAGE}.permission.JPUSH_MESSAGE`,
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      // Marked required by the push library for one vendor's push channel.
+      'android.permission.VIBRATE',
+    ];
+    const REMOVED = [
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.GET_TASKS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'com.hihonor.android.launcher.permission.CHANGE_BADGE',
+      'com.huawei.android.launcher.permission.CHANGE_BADGE',
+      'com.vivo.notification.permission.BADGE_ICON',
+    ];
+    const entries = (m: AndroidConfig.Manifest.AndroidManifest) =>
+      (m.manifest['uses-permission'] ?? []).map((p) => ({
+        name: p.$['android:name'].replace('${applicationId}', PACKAGE),
+        removed: (p.$ as Record<string, string>)['tools:node'] === 'remove',
+      }));
+    const app = entries(await appManifest());
+    const libraries = (
+      await Promise.all(
+        linkedLibraryManifests().map((f) => AndroidConfig.Manifest.readAndroidManifestAsync(f)),
+      )
+    ).flatMap(entries);
+    // The push library's own manifest is among them (it brings the location permissions).
+    expect(libraries.map((p) => p.name)).toContain('android.permission.ACCESS_BACKGROUND_LOCATION');
+
+    const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
+    const merged = new Set(
+      [...app, ...libraries].filter((p) => !p.removed && !removed.has(p.name)).map((p) => p.name),
+    );
+    expect([...merged].sort()).toEqual(REQUESTED.sort());
+    expect([...removed].sort()).toEqual(REMOVED.sort());
   });
 
   test('the app module fills the Gradle placeholders once, in defaultConfig', () => {
@@ -135,6 +225,12 @@ describe('iOS', () => {
     ]) {
       expect(delegate()).toContain(`@objc(${selector})`);
     }
+  });
+
+  test('canOpenURL may ask for the opened schemes; no usage text for anything unused', () => {
+    const info = plist.parse(read('ios/app/Info.plist'));
+    expect(info.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(OPENED_SCHEMES));
+    expect(Object.keys(info).filter((key) => key.endsWith('UsageDescription'))).toEqual([]);
   });
 
   test('the launch screen is the splash image on its colour', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { StorageManager } from '../../config/storage_manager';
-import { tokenStore } from '../../config/token_store';
+import { hasToken } from '../../config/has_token';
 import { AccountApi } from '../../data/api/account_api';
 import { NavigatorUtil } from '../../util/navigator_util';
 import type { PageProps } from './route_params';
@@ -19,10 +19,10 @@ export function SplashPage({ route }: PageProps<'SplashPage'>) {
   const [goPage] = useState(() => async () => {
     if (leaving.current) return;
     leaving.current = true;
-    const token = await tokenStore.read().catch(() => null);
+    const signedIn = await hasToken();
     const options = { replace: true, from: routeKey };
-    if (token === null) NavigatorUtil.pushPage('LoginPage', undefined, options);
-    else NavigatorUtil.pushPage('MainPage', undefined, options);
+    if (signedIn) NavigatorUtil.pushPage('MainPage', undefined, options);
+    else NavigatorUtil.pushPage('LoginPage', undefined, options);
   });
 
   // Drawn in the same frame that removes the start-up splash, so nothing flashes between.

@@ -12,6 +12,8 @@ export class LocalPushClient implements PushClient {
   private handlers: PushEventHandlers[] = [];
   /** The options of the last `setup`, null before it. */
   options: PushSetup | null = null;
+  /** How often the notification permission was asked for. */
+  permissionRequests = 0;
 
   constructor(readonly registrationId: string = randomId()) {}
 
@@ -21,6 +23,11 @@ export class LocalPushClient implements PushClient {
 
   setup(options: PushSetup): void {
     this.options = { ...options };
+  }
+
+  requestNotificationPermission(): Promise<void> {
+    this.permissionRequests++;
+    return Promise.resolve();
   }
 
   getRegistrationID(): Promise<string> {

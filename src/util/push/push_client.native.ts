@@ -1,5 +1,5 @@
 import JPush from 'jpush-react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import { Logger } from '../logger';
 import { EXTRA_KEY, type PushClient, type PushEvent } from './push_client_api';
@@ -37,6 +37,13 @@ export const pushClient: PushClient = {
     }
     JPush.setLoggerEnable(debug);
     JPush.init({ appKey, channel, production });
+  },
+  async requestNotificationPermission() {
+    // On iOS the set-up's registration asks for alerts, badges and sounds itself. Android
+    // shows notifications from 13 on only once allowed at run time; the push library's own
+    // request asks for other permissions, which the app does not declare.
+    if (!available || Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
   getRegistrationID() {
     if (!available) return new Promise(() => {});

@@ -23,6 +23,8 @@ export interface PushSetup {
 export interface PushClient {
   addEventHandler(handlers: PushEventHandlers): void;
   setup(options: PushSetup): void;
+  /** Asks the user to allow notifications where the system wants that asked; any answer will do. */
+  requestNotificationPermission(): Promise<void>;
   /** Gives the registration id once the device is registered. */
   getRegistrationID(): Promise<string>;
 }

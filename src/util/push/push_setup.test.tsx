@@ -11,6 +11,7 @@ import { StorageManager } from '../../config/storage_manager';
 import { Api } from '../../data/api/settings';
 import { PushMessage } from '../../data/model/push_message';
 import { envelope, fakeBackend } from '../../test_support/fake_backend';
+import { memoryTokenStore } from '../../test_support/memory_token_store';
 import { WithSafeArea } from '../../ui/widget/widget_test_harness';
 import { Router } from '../router';
 import { LocalPushClient, type LocalPushEventName } from './local_push_client';
@@ -32,6 +33,7 @@ let routes: { name: string; key: string }[];
 beforeEach(async () => {
   StorageManager.reset();
   await AsyncStorage.clear();
+  await memoryTokenStore.write('tok-1');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   reset = jest.fn();
   routes = [{ name: 'MainPage', key: 'm' }];
@@ -73,6 +75,20 @@ describe('initJPush', () => {
     open();
     await flush();
     expect(await AsyncStorage.getItem('PUSH_RID')).toBe('rid-2');
+  });
+
+  test.each([
+    ['allowed', () => Promise.resolve()],
+    ['refused or failed', () => Promise.reject(new Error('not attached to an Activity'))],
+  ])('asks once for the notification permission; %s, the set-up goes on', async (_n, answer) => {
+    const backend = fakeBackend(envelope(null));
+    const client = new LocalPushClient('rid-4');
+    const ask = jest.spyOn(client, 'requestNotificationPermission').mockImplementation(answer);
+    initJPush(client);
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
+    expect(await AsyncStorage.getItem('PUSH_RID')).toBe('rid-4');
   });
 
   test('a failed bind is not reported', async () => {
@@ -144,20 +160,27 @@ describe('jumpToPage', () => {
   test.each([
     ['a deep stack leaves one new main page', ['MainPage', 'MessagePage', 'WebPage'], []],
     ['a splash still counting is replaced too', ['SplashPage', 'LoginPage'], []],
-  ])('%s', (_name, names, kept) => {
+  ])('%s', async (_name, names, kept) => {
     routes = names.map((name, i) => ({ name, key: `k${i}` }));
-    jumpToPage(opened({ messageType: 'ALERT' }));
+    await jumpToPage(opened({ messageType: 'ALERT' }));
     const state = reset.mock.calls[0][0];
     expect(state.routes.map((r: { name: string }) => r.name)).toEqual([...kept, 'MainPage']);
     expect(state.index).toBe(kept.length);
     expect(state.routes[kept.length].params).toEqual({ pushMessage });
+  });
+
+  test('nobody signed in: nothing happens, the login page stays', async () => {
+    await memoryTokenStore.remove();
+    routes = [{ name: 'LoginPage', key: 'l' }];
+    await jumpToPage(opened({ messageType: 'ALERT' }));
+    expect(reset).not.toHaveBeenCalled();
   });
 });
 
 test('a notification opened before the navigator is ready jumps once it is', async () => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jumpToPage(opened({ messageType: 'NOTICE', url: 'https://a.example.com/2' }));
+  await jumpToPage(opened({ messageType: 'NOTICE', url: 'https://a.example.com/2' }));
   const Stack = createStackNavigator();
   const named = (name: string) =>
     function Page({ route }: { route: { params?: { pushMessage?: PushMessage } } }) {

@@ -1,3 +1,4 @@
+import { hasToken } from '../../config/has_token';
 import { StorageManager } from '../../config/storage_manager';
 import { Api } from '../../data/api/settings';
 import { PushMessage } from '../../data/model/push_message';
@@ -20,7 +21,7 @@ export function initJPush(client: PushClient): void {
     },
     onOpenNotification(message) {
       console.log('执行onOpenNotification');
-      jumpToPage(message);
+      void jumpToPage(message);
       refreshCount();
     },
     onReceiveMessage() {
@@ -35,6 +36,8 @@ export function initJPush(client: PushClient): void {
     production: Api.pushProduction,
     debug: false,
   });
+  // Refused, notifications stay hidden; nothing else depends on the answer.
+  client.requestNotificationPermission().catch((e: unknown) => Logger.log(e));
   client.getRegistrationID().then(bindRegistrationId, (e: unknown) => Logger.log(e));
 }
 
@@ -73,9 +76,11 @@ export function readPushMessage(message: PushEvent | null | undefined): PushMess
  * An opened notification leads to a fresh main page carrying its data, alone on
  * the stack. Queued until the navigator is ready.
  */
-export function jumpToPage(message: PushEvent | null | undefined): void {
+export async function jumpToPage(message: PushEvent | null | undefined): Promise<void> {
   const pushMessage = readPushMessage(message);
   if (pushMessage === null) return;
+  // Signed out, the login page stays: a main page would send its requests without a token.
+  if (!(await hasToken())) return;
   // Not kept above the splash: a splash under another page never moves on.
   NavigatorUtil.pushAndRemoveUntil('MainPage', { pushMessage });
 }
