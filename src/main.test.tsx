@@ -1,5 +1,11 @@
+import { BaseResponse } from './data/repository/base_http';
+import { HttpEvents } from './data/repository/http_events';
+import * as jsonCodec from './data/repository/json_codec';
+import { SaasRepository } from './data/repository/repository';
+import { fakeBackend } from './test_support/fake_backend';
 import { memoryTokenStore } from './test_support/memory_token_store';
 import { EXPIRED_TEXT, frameHttpListener } from './main';
+import { Logger } from './util/logger';
 import { showDialog } from './util/dialog_host';
 import { Router } from './util/router';
 import { Toast } from './util/toast';
@@ -33,4 +39,37 @@ test('an expired login is toasted; when the burst ends the token goes, dialogs c
   // A dialog's own close path runs, so a picker waiting on it resolves with no choice.
   expect(closed).toHaveBeenCalledTimes(1);
   expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage' }] });
+});
+
+describe('debug lines of the HTTP layer', () => {
+  let stopListening: () => void;
+  beforeEach(() => {
+    stopListening = HttpEvents.listen(frameHttpListener);
+  });
+  afterEach(() => stopListening());
+
+  async function postAndLog(): Promise<jest.SpyInstance> {
+    const written = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeBackend({ body: '{"status":1,"wrapper":{"list":[1,2.0]}}' });
+    await expect(SaasRepository.sendPostReq('x', { data: { a: 1 } })).resolves.toBeTruthy();
+    return written;
+  }
+
+  test('the production profile never encodes a request or a reply for the log', async () => {
+    const encoded = jest.spyOn(jsonCodec, 'untypedText');
+    const replyText = jest.spyOn(BaseResponse, 'toText');
+    const written = await postAndLog();
+    expect(encoded).not.toHaveBeenCalled();
+    expect(replyText).not.toHaveBeenCalled();
+    expect(written).not.toHaveBeenCalled();
+  });
+
+  test('the debug profile writes the reply and the request as before', async () => {
+    jest.replaceProperty(Logger, 'enabled', true);
+    const written = await postAndLog();
+    expect(written.mock.calls.map((c) => c[0])).toEqual([
+      'BaseResponse{status:1,errorCode:null,errorMsg:null,wrapper:{"list":[1,2.0]}}',
+      '请求地址：x,参数：{"a":1}',
+    ]);
+  });
 });
