@@ -1,3 +1,8 @@
+import { BaseResponse } from './data/repository/base_http';
+import { HttpEvents } from './data/repository/http_events';
+import * as jsonCodec from './data/repository/json_codec';
+import { SaasRepository } from './data/repository/repository';
+import { fakeBackend } from './test_support/fake_backend';
 import { memoryTokenStore } from './test_support/memory_token_store';
 import { StorageManager } from './config/storage_manager';
 import { EXPIRED_TEXT, frameHttpListener, startFrame } from './main';
@@ -43,4 +48,37 @@ test('once the frame has started, a failed storage step goes to the debug log', 
   const failure = new Error('no store');
   StorageManager.onFailure(failure);
   expect(log).toHaveBeenCalledWith(failure);
+});
+
+describe('debug lines of the HTTP layer', () => {
+  let stopListening: () => void;
+  beforeEach(() => {
+    stopListening = HttpEvents.listen(frameHttpListener);
+  });
+  afterEach(() => stopListening());
+
+  async function postAndLog(): Promise<jest.SpyInstance> {
+    const written = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeBackend({ body: '{"status":1,"wrapper":{"list":[1,2.0]}}' });
+    await expect(SaasRepository.sendPostReq('x', { data: { a: 1 } })).resolves.toBeTruthy();
+    return written;
+  }
+
+  test('the production profile never encodes a request or a reply for the log', async () => {
+    const encoded = jest.spyOn(jsonCodec, 'untypedText');
+    const replyText = jest.spyOn(BaseResponse, 'toText');
+    const written = await postAndLog();
+    expect(encoded).not.toHaveBeenCalled();
+    expect(replyText).not.toHaveBeenCalled();
+    expect(written).not.toHaveBeenCalled();
+  });
+
+  test('the debug profile writes the reply and the request as before', async () => {
+    jest.replaceProperty(Logger, 'enabled', true);
+    const written = await postAndLog();
+    expect(written.mock.calls.map((c) => c[0])).toEqual([
+      'BaseResponse{status:1,errorCode:null,errorMsg:null,wrapper:{"list":[1,2.0]}}',
+      '请求地址：x,参数：{"a":1}',
+    ]);
+  });
 });

@@ -25,13 +25,16 @@ import { Toast, ToastLayer } from './util/toast';
 export const EXPIRED_TEXT = '登录状态已过期，请重新登录';
 
 /**
- * The frame's answer to the HTTP layer: debug lines go to the logger; every
+ * The frame's answer to the HTTP layer: debug lines go to the logger, built
+ * only when it writes them (the production profile builds none); every
  * expired reply is toasted, and when a burst of them is over the session ends:
  * the token goes, open dialogs close (their close paths run) and the login
  * page is left alone on the stack.
  */
 export const frameHttpListener: HttpListener = {
-  log: (line) => Logger.log(line),
+  log: (line) => {
+    if (Logger.enabled) Logger.log(line());
+  },
   loginExpired: () => Toast.show(EXPIRED_TEXT),
   sessionExpired: () => void endSession(),
 };

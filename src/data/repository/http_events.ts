@@ -3,8 +3,11 @@
  * nothing and navigates nowhere; the frame decides what the user sees.
  */
 export interface HttpListener {
-  /** A debug line; never the login reply, the login body or the token. */
-  log(line: string): void;
+  /**
+   * A debug line, built by `line` only if the listener writes it (a reply's
+   * text can be large); never the login reply, the login body or the token.
+   */
+  log(line: () => string): void;
   /** A reply said the login has expired; every such reply is reported. */
   loginExpired(): void;
   /** Once per burst of expired replies, when the burst is over. */

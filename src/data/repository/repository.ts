@@ -22,12 +22,12 @@ export class SaasRepository {
     const { data, request } = options;
     if (data !== undefined) {
       const res = await http().client.post(api, data);
-      HttpEvents.listener.log('请求地址：' + api + ',参数：' + untypedText(data));
+      HttpEvents.listener.log(() => '请求地址：' + api + ',参数：' + untypedText(data));
       return res.data as JsonValue;
     }
     if (request !== undefined) {
       const json = request.toJson();
-      HttpEvents.listener.log('请求地址：' + api + ',参数：' + untypedText(json));
+      HttpEvents.listener.log(() => '请求地址：' + api + ',参数：' + untypedText(json));
       const res = await http().client.post(api, json);
       return res.data as JsonValue;
     }

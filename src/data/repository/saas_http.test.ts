@@ -30,7 +30,7 @@ beforeEach(async () => {
   await memoryTokenStore.remove();
   heard = { lines: [], expiredReplies: 0, sessionsEnded: 0 };
   const listener: HttpListener = {
-    log: (line) => heard.lines.push(line),
+    log: (line) => heard.lines.push(line()),
     loginExpired: () => heard.expiredReplies++,
     sessionExpired: () => heard.sessionsEnded++,
   };

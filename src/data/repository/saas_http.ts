@@ -33,7 +33,7 @@ export class ApiInterceptor {
       response.config.method?.toLowerCase() === 'post' &&
       response.config.url === endpoints.account.login;
     // The login reply carries the token: never logged.
-    if (!isLogin) HttpEvents.listener.log(BaseResponse.toText(envelope));
+    if (!isLogin) HttpEvents.listener.log(() => BaseResponse.toText(envelope));
     if (envelope.status === 1) {
       response.data = envelope.wrapper;
       return response;
