@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { argb } from '../../util/color';
 import { Palette } from '../../res/palette';
@@ -14,7 +21,9 @@ export interface InkWellProps {
   radius?: number;
   testID?: string;
   accessibilityLabel?: string;
-  accessibilityState?: { expanded?: boolean; disabled?: boolean };
+  /** "button" unless told. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: { expanded?: boolean; disabled?: boolean; selected?: boolean };
   children?: ReactNode;
 }
 
@@ -25,6 +34,7 @@ export function InkWell({
   radius = 0,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityState,
   children,
 }: InkWellProps) {
@@ -36,7 +46,7 @@ export function InkWell({
       android_ripple={disabled ? undefined : ripple}
       style={style}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, ...accessibilityState }}
     >
