@@ -49,6 +49,8 @@ export function InkWell({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The web reads the selected state only from the aria prop.
+      aria-selected={accessibilityState?.selected}
     >
       {({ pressed }) => (
         <>
