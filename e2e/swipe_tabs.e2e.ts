@@ -1,4 +1,4 @@
-import { navigate, openApp, shown, visible, type App } from './harness';
+import { dragBy, navigate, openApp, shown, visible, type App } from './harness';
 import { endpoints, fillPath } from '../src/data/api/endpoints';
 
 const WIDTH = 360;
@@ -114,6 +114,23 @@ test.each(swipeable)('$route: the page follows the finger and settles', async (v
   expect(await view.loads(app)).toEqual([0, 1, 0]);
   // The drags opened nothing: the rows under the pointer took no click.
   expect(await app.page.getByTestId('problemsItem').count()).toBe(0);
+
+  // A finger does what the mouse does.
+  const cdp = await app.context.newCDPSession(app.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 300);
+  for (let x = 290; x >= 80; x -= 10) {
+    await touch('touchMove', x);
+    await app.page.waitForTimeout(40);
+  }
+  expect((await offsets())[1]).toBeLessThan(WIDTH / 2);
+  await touch('touchEnd');
+  await rowOf(app, view, 1).waitFor();
+  expect(await offsets()).toEqual([-WIDTH, 0]);
   await app.close();
 });
 
@@ -146,5 +163,16 @@ test.each(fixed)('$route: the tabs do not follow a swipe', async (view) => {
   // Letting go over a card is a tap on it, as it is without the drag; the tab is as it was.
   expect(await app.page.getByTestId(view.tab).first().getAttribute('aria-selected')).toBe('true');
   expect(await app.standin.requests({})).toHaveLength(sent);
+  await app.close();
+});
+
+test('a pull down inside a swipeable tab refreshes its list; the pages stay put', async () => {
+  const app = await openApp({ loggedIn: true, viewport: { width: WIDTH, height: 640 } });
+  await navigate(app, 'WarnDetailPage');
+  await visible(app, 'warnDetail.item.0').waitFor();
+  await dragBy(app, 'warnDetail.list', 150);
+  await app.standin.waitForRequests({ path: endpoints.alerts.details }, { count: 2 });
+  expect(await left(app, 'warnDetail.pages.0')).toBe(0);
+  expect(await selectedTab(app, 'warnDetail')).toBe('warnDetail.tab.0');
   await app.close();
 });
