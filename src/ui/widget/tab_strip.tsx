@@ -1,12 +1,5 @@
-import { useState } from 'react';
-import {
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderHandlers,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
 import { InkWell } from './ink_well';
@@ -15,29 +8,6 @@ import { Palette } from '../../res/palette';
 const SELECTED = argb(Palette.deepBlue);
 const UNSELECTED = argb(Palette.textMain);
 export const TAB_STRIP_HEIGHT = 46;
-/** How far a horizontal swipe must travel to change the tab. */
-const SWIPE_DISTANCE = 50;
-
-/**
- * The selected tab of a row of `count` tab views and the handlers that let a
- * horizontal swipe over the views move to the neighbouring tab.
- */
-export function useSwipeTabs(
-  count: number,
-): [number, (index: number) => void, GestureResponderHandlers] {
-  const [index, setIndex] = useState(0);
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-      onPanResponderRelease: (_e, g) => {
-        const step = g.dx <= -SWIPE_DISTANCE ? 1 : g.dx >= SWIPE_DISTANCE ? -1 : 0;
-        setIndex((i) => Math.min(count - 1, Math.max(0, i + step)));
-      },
-    }),
-  );
-  return [index, setIndex, swipe.panHandlers];
-}
 
 export interface TabStripProps {
   labels: readonly string[];
@@ -48,6 +18,8 @@ export interface TabStripProps {
   /** Label font size, 15 unless told. */
   labelSize?: number;
   testID: string;
+  /** Where swiped pages stand, in tabs; the underline of a fixed strip follows it. */
+  position?: Animated.Value;
 }
 
 /** A row of tabs; the selected label is blue and underlined. */
@@ -58,7 +30,15 @@ export function TabStrip({
   scrollable = false,
   labelSize = 15,
   testID,
+  position,
 }: TabStripProps) {
+  const [width, setWidth] = useState(0);
+  const tabWidth = width / labels.length;
+  // Until the strip is measured the underline sits under the selected tab.
+  const follow = useMemo(
+    () => (position && !scrollable && tabWidth > 0 ? Animated.multiply(position, tabWidth) : null),
+    [position, scrollable, tabWidth],
+  );
   const tabs = labels.map((label, i) => {
     const isSelected = i === selected;
     return (
@@ -67,11 +47,13 @@ export function TabStrip({
         onPress={() => onSelect(i)}
         style={scrollable ? styles.scrollTab : styles.fixedTab}
         testID={`${testID}.${i}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
       >
         <Text style={{ fontSize: labelSize, color: isSelected ? SELECTED : UNSELECTED }}>
           {label}
         </Text>
-        {isSelected ? (
+        {isSelected && !follow ? (
           <View style={[styles.indicator, scrollable && styles.scrollIndicator]} />
         ) : null}
       </InkWell>
@@ -79,8 +61,19 @@ export function TabStrip({
   });
   if (!scrollable) {
     return (
-      <View style={styles.fixed} accessibilityRole="tablist" testID={testID}>
+      <View
+        style={styles.fixed}
+        accessibilityRole="tablist"
+        testID={testID}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
         {tabs}
+        {follow ? (
+          <Animated.View
+            style={[styles.underline, { width: tabWidth, transform: [{ translateX: follow }] }]}
+            testID={`${testID}.indicator`}
+          />
+        ) : null}
       </View>
     );
   }
@@ -90,6 +83,7 @@ export function TabStrip({
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}
       contentContainerStyle={styles.scrollContent}
+      accessibilityRole="tablist"
       testID={testID}
     >
       {tabs}
@@ -111,5 +105,6 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: SELECTED,
   },
+  underline: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: SELECTED },
   scrollIndicator: { left: 16, right: 16 },
 });

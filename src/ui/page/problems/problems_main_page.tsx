@@ -11,7 +11,8 @@ import { argb } from '../../../util/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
-import { TAB_STRIP_HEIGHT, TabStrip, useSwipeTabs } from '../../widget/tab_strip';
+import { TAB_STRIP_HEIGHT, TabStrip } from '../../widget/tab_strip';
+import { SwipeTabView, useSwipeTabs } from '../../widget/tab_view';
 import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { Palette } from '../../../res/palette';
 
@@ -19,8 +20,7 @@ const TAB_TITLES = ['待处理', '处理中', '已处理'];
 
 /** The tracked problems by processing state, one tab per state. */
 export function ProblemsMainPage() {
-  const [index, setIndex, swipe] = useSwipeTabs(TAB_TITLES.length);
-  const status = probStatusValues[index];
+  const tabs = useSwipeTabs(TAB_TITLES.length);
   return (
     <View style={styles.page} testID="problemsMain">
       <CommonAppBar
@@ -28,17 +28,19 @@ export function ProblemsMainPage() {
         bottom={
           <TabStrip
             labels={TAB_TITLES}
-            selected={index}
-            onSelect={setIndex}
+            selected={tabs.index}
+            onSelect={tabs.select}
+            position={tabs.position}
             testID="problemsMain.tab"
           />
         }
         bottomHeight={TAB_STRIP_HEIGHT}
       />
-      <View style={styles.body} {...swipe}>
-        {/* Only the shown tab is mounted: coming back to a tab loads it afresh. */}
-        <ProblemsPageWidget key={status} status={status} />
-      </View>
+      <SwipeTabView
+        tabs={tabs}
+        renderPage={(i) => <ProblemsPageWidget status={probStatusValues[i]} />}
+        testID="problemsMain.pages"
+      />
     </View>
   );
 }
@@ -129,7 +131,6 @@ export function ProblemCategoryItemWidget({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.background) },
-  body: { flex: 1 },
   category: {
     flexDirection: 'row',
     alignItems: 'center',

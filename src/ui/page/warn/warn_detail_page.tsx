@@ -6,7 +6,8 @@ import { WarnDetailModel } from '../../../provider/warn/warn_detail_model';
 import { argb } from '../../../util/color';
 import { WarnDetailItemWidget } from '../../view/warn_detail_item_widget';
 import { CommonAppBar } from '../../widget/common_app_bar';
-import { TAB_STRIP_HEIGHT, TabStrip, useSwipeTabs } from '../../widget/tab_strip';
+import { TAB_STRIP_HEIGHT, TabStrip } from '../../widget/tab_strip';
+import { SwipeTabView, useSwipeTabs } from '../../widget/tab_view';
 import { ModelRefreshList } from '../base/model_refresh_list';
 import { Palette } from '../../../res/palette';
 
@@ -20,21 +21,27 @@ const LABELS = WARN_DETAIL_TABS.map((t) => t.title);
 
 /** The company's individual alerts, expired and expiring, one tab each. */
 export function WarnDetailPage() {
-  const [index, setIndex, swipe] = useSwipeTabs(WARN_DETAIL_TABS.length);
-  const tab = WARN_DETAIL_TABS[index];
+  const tabs = useSwipeTabs(WARN_DETAIL_TABS.length);
   return (
     <View style={styles.page} testID="warnDetail">
       <CommonAppBar
         title="预警详情"
         bottom={
-          <TabStrip labels={LABELS} selected={index} onSelect={setIndex} testID="warnDetail.tab" />
+          <TabStrip
+            labels={LABELS}
+            selected={tabs.index}
+            onSelect={tabs.select}
+            position={tabs.position}
+            testID="warnDetail.tab"
+          />
         }
         bottomHeight={TAB_STRIP_HEIGHT}
       />
-      <View style={styles.body} {...swipe}>
-        {/* Only the shown tab is mounted: coming back to a tab loads it afresh. */}
-        <WarnDetailItemPage key={tab.validStatus} validStatus={tab.validStatus} />
-      </View>
+      <SwipeTabView
+        tabs={tabs}
+        renderPage={(i) => <WarnDetailItemPage validStatus={WARN_DETAIL_TABS[i].validStatus} />}
+        testID="warnDetail.pages"
+      />
     </View>
   );
 }
@@ -60,5 +67,4 @@ export function WarnDetailItemPage({ validStatus }: { validStatus: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.background) },
-  body: { flex: 1 },
 });

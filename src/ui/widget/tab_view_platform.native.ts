@@ -1,0 +1,3 @@
+import type { PlatformStyle } from './refresh/refresh_platform_api';
+
+export const swipeSurfaceStyle: PlatformStyle = null;
