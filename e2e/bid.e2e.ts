@@ -109,6 +109,24 @@ test('bids: the first body, menus and their body values, chips, the year list, t
   await app.close();
 });
 
+test('a tap above the sheet the moment it opens closes it and reaches nothing below', async () => {
+  const app = await openBids();
+  const card = shown(app, 'bidAll.card.0');
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  await card.click();
+  const sheet = app.page.getByTestId('bidSheet');
+  await sheet.waitFor({ state: 'attached' });
+  // Still rising (its foot below the screen), the sheet leaves the card it was opened from bare.
+  const below = await sheet.evaluate((el) => el.getBoundingClientRect().bottom - innerHeight);
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(below).toBeGreaterThan(0);
+  await app.page.waitForTimeout(500);
+  expect(await sheet.count()).toBe(0);
+  expect(await app.page.getByTestId('dialog.barrier').count()).toBe(0);
+  await app.close();
+});
+
 test('deposits: "待交" sends 0; leaving the page in the bar clears its filters', async () => {
   const app = await openBids();
   await shown(app, 'bidTabPage.tab.1').click();

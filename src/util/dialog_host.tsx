@@ -1,10 +1,21 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { argb } from './color';
 import { Palette } from '../res/palette';
+import { USE_NATIVE_DRIVER } from './native_driver';
 import { NavigatorUtil } from './navigator_util';
 import { ToastOverlay } from './toast';
+
+const RISE_MS = 250;
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -75,6 +86,37 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/**
+ * A bottom sheet rises on its own over a scrim that covers the page from the
+ * first frame: a modal sliding in as a whole would leave the page bare, and
+ * tappable, above it until the slide ends.
+ */
+function RisingSheet({ close, children }: { close?: () => void; children: ReactNode }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [shown]);
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <View style={[styles.layer, styles.bottom]}>
+      {/* The dim fades in; the barrier beside it takes taps at once. */}
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}
+      />
+      <Pressable style={StyleSheet.absoluteFill} testID="dialog.barrier" onPress={close} />
+      <Animated.View style={{ transform: [{ translateY: rise }] }}>{children}</Animated.View>
+      <ToastOverlay />
+    </View>
+  );
+}
+
 /** Renders the open dialogs; mounted once by the application frame. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => dialogs);
@@ -88,21 +130,23 @@ export function DialogHost() {
             key={d.id}
             transparent
             visible
-            animationType={bottom ? 'slide' : 'fade'}
+            animationType={bottom ? 'none' : 'fade'}
             onRequestClose={close ?? (() => {})}
           >
-            <View
-              style={[
-                styles.scrim,
-                bottom && styles.bottom,
-                d.options.clearBarrier && styles.clear,
-              ]}
-            >
-              <Pressable style={StyleSheet.absoluteFill} testID="dialog.barrier" onPress={close} />
-              {d.content()}
-              {/* A dialog is a layer of its own: its toasts are drawn in it, above its scrim. */}
-              <ToastOverlay />
-            </View>
+            {bottom ? (
+              <RisingSheet close={close}>{d.content()}</RisingSheet>
+            ) : (
+              <View style={[styles.layer, !d.options.clearBarrier && styles.scrim]}>
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  testID="dialog.barrier"
+                  onPress={close}
+                />
+                {d.content()}
+                {/* A dialog is a layer of its own: its toasts are drawn in it, above its scrim. */}
+                <ToastOverlay />
+              </View>
+            )}
           </Modal>
         );
       })}
@@ -111,12 +155,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: argb(Palette.scrim),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrim: { backgroundColor: argb(Palette.scrim) },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  clear: { backgroundColor: 'transparent' },
 });

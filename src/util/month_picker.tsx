@@ -1,8 +1,19 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { argb } from './color';
 import { showDialog } from './dialog_host';
+import { USE_NATIVE_DRIVER } from './native_driver';
+import { watchScrollEnd } from './scroll_end';
 import { Palette } from '../res/palette';
 
 export interface YearMonth {
@@ -14,6 +25,12 @@ export interface YearMonth {
 const EARLIEST: YearMonth = { year: 1970, month: 1 };
 const ROW = 40;
 const VISIBLE_ROWS = 5;
+const WHEEL_HEIGHT = ROW * VISIBLE_ROWS;
+/** Room above the first row and below the last, so that either can stand in the middle. */
+const EDGE = (WHEEL_HEIGHT - ROW) / 2;
+/** Rows fade with their distance from the middle, down to this at the wheel's edges. */
+const FAINTEST = 0.25;
+const FADE_ROWS = 2.5;
 
 function yearMonthOf(date: Date): YearMonth {
   return { year: date.getFullYear(), month: date.getMonth() + 1 };
@@ -37,37 +54,116 @@ export function monthsOf(year: number, latest: YearMonth): number[] {
   return range(1, year === latest.year ? latest.month : 12);
 }
 
-function Column({
-  values,
-  selected,
-  suffix,
-  onSelect,
-  testID,
-}: {
+interface ColumnProps {
   values: number[];
   selected: number;
   suffix: string;
   onSelect: (v: number) => void;
   testID: string;
-}) {
+}
+
+/** The offset that puts row `index` in the middle of the wheel. */
+const offsetOf = (index: number) => index * ROW;
+
+/** The scroll state of one wheel, made once for its column. */
+function createWheel(initial: number) {
+  let scroller: ScrollView | null = null;
+  // Where the scroll view stands; the web takes no initial offset, so it starts at the top.
+  let at = 0;
+  let column: Pick<ColumnProps, 'values' | 'selected' | 'onSelect'> | null = null;
+  const scrollY = new Animated.Value(offsetOf(initial));
+  const centre = (i: number, animated: boolean) => scroller?.scrollTo({ y: offsetOf(i), animated });
+  const selectedIndex = () => Math.max(0, column?.values.indexOf(column.selected) ?? 0);
+  // At rest, the row nearest the middle settles there and is selected.
+  const end = watchScrollEnd((y) => {
+    if (!column) return;
+    const i = Math.min(column.values.length - 1, Math.max(0, Math.round(y / ROW)));
+    if (Math.abs(y - offsetOf(i)) > 0.5) centre(i, true);
+    if (column.values[i] !== column.selected) column.onSelect(column.values[i]);
+  });
+  return {
+    scrollY,
+    end,
+    attach: (view: ScrollView | null) => void (scroller = view),
+    update: (next: NonNullable<typeof column>) => void (column = next),
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+      listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        at = e.nativeEvent.contentOffset.y;
+        end.onScroll(at);
+      },
+    }),
+    /** Brings the selected row to the middle unless it stands there already. */
+    centreSelected: (animated: boolean) => {
+      const i = selectedIndex();
+      if (Math.abs(at - offsetOf(i)) > 0.5) centre(i, animated);
+    },
+  };
+}
+
+/**
+ * One wheel: the selected row stands in the middle, under the band; a scroll
+ * that comes to rest settles on the row nearest the middle and selects it.
+ */
+function WheelColumn({ values, selected, suffix, onSelect, testID }: ColumnProps) {
   const index = Math.max(0, values.indexOf(selected));
+  const [{ scrollY, end, attach, update, onScroll, centreSelected }] = useState(() =>
+    createWheel(index),
+  );
+  useLayoutEffect(
+    () => update({ values, selected, onSelect }),
+    [update, values, selected, onSelect],
+  );
+  useEffect(() => end.cancel, [end]);
+  // A row chosen by a tap, or a month pulled back into a shorter year, comes to the middle.
+  useEffect(() => centreSelected(true), [index, centreSelected]);
+  const opacities = useMemo(
+    () =>
+      values.map((_, i) =>
+        scrollY.interpolate({
+          inputRange: [offsetOf(i - FADE_ROWS), offsetOf(i), offsetOf(i + FADE_ROWS)],
+          outputRange: [FAINTEST, 1, FAINTEST],
+          extrapolate: 'clamp',
+        }),
+      ),
+    [values, scrollY],
+  );
   return (
-    <FlatList
+    <Animated.ScrollView
+      ref={attach}
       style={styles.column}
-      data={values}
-      keyExtractor={(v) => String(v)}
-      initialScrollIndex={Math.max(0, index - 2)}
-      getItemLayout={(_, i) => ({ length: ROW, offset: ROW * i, index: i })}
+      contentContainerStyle={styles.wheel}
+      contentOffset={{ x: 0, y: offsetOf(index) }}
+      // Where the initial offset is ignored, the first layout puts the selected row in the middle.
+      onLayout={() => centreSelected(false)}
+      snapToInterval={ROW}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      {...end.props}
       testID={testID}
-      renderItem={({ item }) => (
-        <Pressable style={styles.row} onPress={() => onSelect(item)} testID={`${testID}.${item}`}>
-          <Text style={[styles.rowText, item === selected && styles.selected]}>
+    >
+      {values.map((item, i) => (
+        <Pressable
+          key={item}
+          style={styles.row}
+          onPress={() => onSelect(item)}
+          testID={`${testID}.${item}`}
+        >
+          <Animated.Text
+            style={[
+              styles.rowText,
+              item === selected && styles.selected,
+              { opacity: opacities[i] },
+            ]}
+          >
             {item}
             {suffix}
-          </Text>
+          </Animated.Text>
         </Pressable>
-      )}
-    />
+      ))}
+    </Animated.ScrollView>
   );
 }
 
@@ -92,14 +188,15 @@ function PickerSheet({
         </Pressable>
       </View>
       <View style={styles.columns}>
-        <Column
+        <View style={styles.band} testID="month-picker.band" />
+        <WheelColumn
           values={range(EARLIEST.year, latest.year)}
           selected={value.year}
           suffix="年"
           onSelect={(year) => setValue((v) => clampYearMonth({ year, month: v.month }, latest))}
           testID="month-picker.year"
         />
-        <Column
+        <WheelColumn
           values={monthsOf(value.year, latest)}
           selected={value.month}
           suffix="月"
@@ -157,9 +254,22 @@ const styles = StyleSheet.create({
   tool: { paddingHorizontal: 16, paddingVertical: 12 },
   cancel: { fontSize: 16, color: argb(Palette.textHint) },
   confirm: { fontSize: 16, color: argb(Palette.primary) },
-  columns: { flexDirection: 'row', height: ROW * VISIBLE_ROWS },
+  columns: { flexDirection: 'row', height: WHEEL_HEIGHT },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: EDGE,
+    height: ROW,
+    backgroundColor: argb(Palette.background),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: argb(Palette.border),
+    pointerEvents: 'none',
+  },
   column: { flex: 1 },
+  wheel: { paddingVertical: EDGE },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 16, color: argb(Palette.textHint) },
-  selected: { color: argb(Palette.textMain), fontWeight: '600', fontSize: 17 },
+  rowText: { fontSize: 16, color: argb(Palette.textMain) },
+  selected: { fontWeight: '600', fontSize: 17 },
 });
