@@ -1,5 +1,7 @@
-// Every screen with data at the common phone widths: no text is cut without an
-// ellipsis rule, and no label of a label–value row breaks over two lines.
+// Every screen with data at the common phone widths: no text is cut where its layout
+// does not allow it, and no label of a label–value row breaks over two lines. Other
+// texts may wrap: at 360 the identity numbers in the three equal columns of the
+// training detail and the certificate names in the bid sheet's thirds do.
 
 import { mkdirSync } from 'node:fs';
 
