@@ -89,6 +89,11 @@ test('rows by group: words and colours of their states, dictionary icons, no sta
   expect(await visible(app, 'problemsItem.item.0.state').innerText()).toBe('待处理');
   expect(await colour(app, 'problemsItem.item.0.state')).toBe('rgb(160, 0, 0)');
   expect(await iconsIn(app, 'problemsItem.item.0')).toEqual(['ic_prob_person_small']);
+  // The empty line after the person is as high as the person's line.
+  const height = async (id: string) => (await visible(app, id).boundingBox())!.height;
+  const personLine = await height('problemsItem.item.0.person');
+  expect(personLine).toBeGreaterThan(10);
+  expect(await height('problemsItem.item.0.blank')).toBe(personLine);
   await app.page.screenshot({ path: 'e2e/out/problems_person.png' });
   const tab = visible(app, 'problemsItem.tab.1');
   await tab.click();

@@ -8,6 +8,7 @@ import { Palette } from '../../res/palette';
 import { argb } from '../../util/color';
 import { showBottomSheet } from '../widget/bottom_sheet';
 import { ChevronDownIcon } from '../widget/icons';
+import { RowLabel } from '../widget/row_label';
 import { cardStyles, LicenseCard, ThinDivider } from './license_card';
 import type { Int64 } from '../../data/repository/json_codec';
 
@@ -55,20 +56,28 @@ function RightArrow() {
   );
 }
 
-function Row({ left, right }: { left: ReactNode; right: ReactNode }) {
+/**
+ * Two texts at the two ends of a row. Both are shown whole: when they do not fit side
+ * by side, the right one moves under the left one, still at the right end.
+ */
+function Row({ left, right }: { left: string; right: string }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>{left}</View>
-      <View style={styles.right}>{right}</View>
+    <View style={[styles.row, styles.wrapRow]}>
+      <Text style={styles.line}>{left}</Text>
+      <Text style={[styles.line, styles.alignRight, styles.pushRight]}>{right}</Text>
     </View>
   );
 }
 
-function Line({ children, align }: { children: ReactNode; align?: 'right' }) {
+/** A whole text on the left; on the right, what is left of the row, cut to one line. */
+function CutRow({ left, right, testID }: { left: string; right: string; testID?: string }) {
   return (
-    <Text style={[styles.line, align === 'right' && styles.alignRight]} numberOfLines={1}>
-      {children}
-    </Text>
+    <View style={styles.row}>
+      <Text style={[styles.line, styles.keep]}>{left}</Text>
+      <Text style={[styles.line, styles.alignRight, styles.rest]} numberOfLines={1} testID={testID}>
+        {right}
+      </Text>
+    </View>
   );
 }
 
@@ -90,7 +99,7 @@ function Card({
   return (
     <LicenseCard onPress={() => openSheet(entity)} style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID={testID && `${testID}.name`}>
           {entity.projectName ?? ''}
         </Text>
         {status}
@@ -110,15 +119,14 @@ export function BidProjectItemWidget({ entity, testID = 'bidCard' }: CardProps) 
       testID={testID}
       status={<StatusWord status={statusOf(bidStatusList, entity.bidStatus)} size={12} />}
     >
-      <Row
-        left={<Line>{entity.bidCategoryName ?? ''}</Line>}
-        right={<Line align="right">{'地点：' + (entity.projectPlace ?? '')}</Line>}
+      <CutRow
+        left={entity.bidCategoryName ?? ''}
+        right={'地点：' + (entity.projectPlace ?? '')}
+        testID={testID && `${testID}.place`}
       />
       <Row
-        left={
-          <Line>{'报名时间：' + registerPeriod(entity.registerStart, entity.registerEnd)}</Line>
-        }
-        right={<Line align="right">{'开标时间：' + dateOf(entity.bidStart)}</Line>}
+        left={'报名时间：' + registerPeriod(entity.registerStart, entity.registerEnd)}
+        right={'开标时间：' + dateOf(entity.bidStart)}
       />
     </Card>
   );
@@ -139,16 +147,16 @@ export function ProjectDepositItemWidget({ entity, testID = 'depositCard' }: Car
       }
     >
       <Row
-        left={<Line>{'保证金：' + amountOf(entity.marginFee) + '元'}</Line>}
-        right={<Line align="right">{'地点：' + orNone(entity.projectPlace)}</Line>}
+        left={'保证金：' + amountOf(entity.marginFee) + '元'}
+        right={'地点：' + orNone(entity.projectPlace)}
       />
       <Row
-        left={<Line>{'操作人：' + orNone(entity.operatorName)}</Line>}
-        right={<Line align="right">{'电话：' + orNone(entity.operatorPhone)}</Line>}
+        left={'操作人：' + orNone(entity.operatorName)}
+        right={'电话：' + orNone(entity.operatorPhone)}
       />
       <Row
-        left={<Line>{'缴纳时间：' + dateOf(entity.marginEnd)}</Line>}
-        right={<Line align="right">{'开标时间：' + dateOf(entity.bidStart)}</Line>}
+        left={'缴纳时间：' + dateOf(entity.marginEnd)}
+        right={'开标时间：' + dateOf(entity.bidStart)}
       />
     </Card>
   );
@@ -157,7 +165,7 @@ export function ProjectDepositItemWidget({ entity, testID = 'depositCard' }: Car
 function SheetRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.sheetRow} testID="bidSheet.row">
-      <Text style={styles.sheetLabel}>{label}</Text>
+      <RowLabel style={styles.sheetLabel}>{label}</RowLabel>
       <View style={styles.sheetValue}>{children}</View>
     </View>
   );
@@ -229,10 +237,12 @@ const styles = StyleSheet.create({
   arrow: { transform: [{ rotate: '-90deg' }] },
   body: { paddingHorizontal: 12, paddingVertical: 8, rowGap: 6 },
   row: { flexDirection: 'row', columnGap: 10 },
-  left: { flexShrink: 1 },
-  right: { flex: 1, alignItems: 'flex-end' },
-  line: { fontSize: 13, color: BODY },
+  wrapRow: { flexWrap: 'wrap', rowGap: 2 },
+  line: { flexShrink: 1, fontSize: 13, color: BODY },
+  keep: { flexShrink: 0 },
+  rest: { flex: 1 },
   alignRight: { textAlign: 'right' },
+  pushRight: { marginLeft: 'auto' },
   sheet: { padding: 15 },
   sheetRow: { flexDirection: 'row', alignItems: 'flex-start' },
   sheetLabel: { fontSize: 14, color: LABEL },

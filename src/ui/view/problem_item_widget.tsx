@@ -25,6 +25,9 @@ export function problemStateWord(status: Int64 | null): readonly [string, number
   return typeof status === 'number' ? (STATE_WORDS.get(status) ?? null) : null;
 }
 
+// An empty text lays out no line at all; a no-break space keeps one line's height.
+const BLANK_LINE = '\u00a0';
+
 const present = (text: string | null): text is string => text !== null && text !== '';
 
 function Line({ text, color, testID }: { text: string; color: number; testID?: string }) {
@@ -155,8 +158,12 @@ export function ProblemPersonItemWidget({ info, testID }: ProblemItemProps) {
       description={
         <>
           <Text style={styles.title}>{untypedText(info.certName)}</Text>
-          <Line text={untypedText(info.targetName)} color={BODY} />
-          <Line text="" color={BODY} />
+          <Line
+            text={untypedText(info.targetName)}
+            color={BODY}
+            testID={testID && `${testID}.person`}
+          />
+          <Line text={BLANK_LINE} color={BODY} testID={testID && `${testID}.blank`} />
         </>
       }
     />

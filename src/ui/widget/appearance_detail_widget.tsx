@@ -7,6 +7,7 @@ import { Dividers } from '../../res/styles';
 import { argb } from '../../util/color';
 import { APPEARANCE_CERT } from './appearance_item_widget';
 import { FeeChart } from './fee_chart';
+import { RowLabel } from './row_label';
 import { IndicatorText } from './widgets';
 
 const FRAME = 0xffa1bdef;
@@ -98,7 +99,7 @@ export function AppearanceDetailWidget({
       </View>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.stateRow}>
-          <Text style={styles.stateLabel}>{label}</Text>
+          <RowLabel style={styles.stateLabel}>{label}</RowLabel>
           <Text style={styles.stateValue}>{value}</Text>
         </View>
       ))}
@@ -171,5 +172,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   stateLabel: { fontSize: 14, color: argb(Palette.textHint) },
-  stateValue: { fontSize: 14, color: argb(Palette.textMain) },
+  stateValue: {
+    flexShrink: 1,
+    marginLeft: 10,
+    textAlign: 'right',
+    fontSize: 14,
+    color: argb(Palette.textMain),
+  },
 });

@@ -40,7 +40,7 @@ export function AppearanceItemWidget({
       >
         <View style={styles.nameRow}>
           <Image source={imageOf('ic_appearance_person')} style={styles.icon} />
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
             {record.personName ?? ''}
           </Text>
         </View>
@@ -60,7 +60,7 @@ export function AppearanceItemWidget({
             testID={`${testID}.highlight`}
           />
         )}
-        <Text style={styles.projectText} numberOfLines={1}>
+        <Text style={styles.projectText} numberOfLines={1} testID={`${testID}.project`}>
           {record.projectName ?? ''}
         </Text>
       </View>

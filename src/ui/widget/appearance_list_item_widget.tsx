@@ -29,9 +29,7 @@ export function AppearanceListItemWidget({
           {record.personName ?? ''}
         </Text>
         <Text style={styles.minor}>{APPEARANCE_CERT}</Text>
-        <Text style={styles.minor} numberOfLines={1}>
-          项目：{record.projectName ?? ''}
-        </Text>
+        <Text style={styles.minor}>项目：{record.projectName ?? ''}</Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.status}>{record.appearanceStatusDesc ?? ''}</Text>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../util/color';
 import { Palette } from '../../res/palette';
+import { RowLabel } from './row_label';
 
 export interface CommonRowWidgetProps {
   label: string | null | undefined;
@@ -21,8 +22,8 @@ export function CommonRowWidget({
 }: CommonRowWidgetProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.rowText, { color: argb(labelColor) }]}>{label ?? ''}</Text>
-      <Text style={[styles.rowText, { color: argb(valueColor) }]}>{value ?? ''}</Text>
+      <RowLabel style={[styles.rowText, { color: argb(labelColor) }]}>{label ?? ''}</RowLabel>
+      <Text style={[styles.rowText, styles.value, { color: argb(valueColor) }]}>{value ?? ''}</Text>
     </View>
   );
 }
@@ -35,4 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowText: { fontSize: 16 },
+  // A long value wraps at the right end instead of pushing the label over.
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
 });

@@ -10,6 +10,7 @@ import { argb } from '../../util/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { cardStyles } from '../view/license_card';
 import { InkWell } from './ink_well';
+import { RowLabel } from './row_label';
 
 /** ARGB colour of a course's registration state. */
 export function registerStatusColor(status: Int64 | null): number {
@@ -33,8 +34,6 @@ export interface TrainingRowProps {
   value: string | Int64 | null | undefined;
   /** ARGB colour of the value. */
   valueColor?: number;
-  /** Lets a long value wrap in the remaining width. */
-  wrap?: boolean;
   testID?: string;
 }
 
@@ -43,17 +42,13 @@ export function TrainingRow({
   label,
   value,
   valueColor = Palette.textMain,
-  wrap,
   testID,
 }: TrainingRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <RowLabel style={styles.label}>{label}</RowLabel>
       {Gaps.getHGap(10)}
-      <Text
-        style={[styles.value, wrap && styles.wrap, { color: argb(valueColor) }]}
-        testID={testID}
-      >
+      <Text style={[styles.value, { color: argb(valueColor) }]} testID={testID}>
         {value === null || value === undefined ? '' : String(value)}
       </Text>
     </View>
@@ -147,8 +142,8 @@ export function TrainingItemWidget({ training, testID }: TrainingItemWidgetProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
   label: MyTextStyles.getTextStyle(Palette.textHint, 14),
-  value: { fontSize: 14 },
-  wrap: { flex: 1 },
+  // A long value wraps in the width the label leaves.
+  value: { flex: 1, fontSize: 14 },
   board: {
     height: 44,
     justifyContent: 'center',

@@ -124,7 +124,11 @@ export function ProblemCategoryItemWidget({
           {count[0]}
         </Text>
       ) : null}
-      <Image source={imageOf('icon_right_arrow')} style={styles.arrow} />
+      <Image
+        source={imageOf('icon_right_arrow')}
+        style={styles.arrow}
+        testID={testID && `${testID}.arrow`}
+      />
     </InkWell>
   );
 }
@@ -142,5 +146,6 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, marginRight: 12 },
   name: { flex: 1, fontSize: 16, color: argb(Palette.textMain) },
   count: { fontSize: 14, marginRight: 6 },
-  arrow: { width: 16, height: 16 },
+  // The shared arrow picture is a lighter grey than this row's arrow.
+  arrow: { width: 16, height: 16, tintColor: argb(Palette.textMuted) },
 });

@@ -78,7 +78,7 @@ function DetailBody({ detail }: { detail: TrainingDetail }) {
         <TrainingRow label="培训类型" value={detail.trainingTypeDesc} />
         <TrainingRow label="培训地点" value={detail.trainingPlace} />
         <TrainingRow label="培训机构" value={detail.trainingOrgan} />
-        <TrainingRow label="培训内容" value={detail.trainingDesc} wrap />
+        <TrainingRow label="培训内容" value={detail.trainingDesc} />
       </Section>
       {Gaps.getVGap(10)}
       <Section title="报名信息">
