@@ -10,7 +10,11 @@
 //   (resource timing), gzip;
 // - all JS up to the login page (the blank app: all it loads), gzip;
 // - first contentful paint, also with the CPU slowed four times;
-// - JS heap after a forced garbage collection, once the login page (blank: its text) shows.
+// - JS heap after a forced garbage collection, once the login page (blank: its text) shows;
+// - the app alone: script time of one load-more on a 200-message list with the CPU slowed
+//   four times, medians of pages 2–6 and 14–18, the list scrolled by wheel steps.
+// `npm run bench -- --rows` runs only that row (BENCH_PROFILE=FILE also writes a CPU
+// profile of the measured load-mores).
 
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -21,7 +25,10 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { launchOptions, PHONE } = require('../tools/chromium');
+const { StandinClient } = require('../tools/standin/client');
+const { buildMessages } = require('../tools/standin/fixtures/messages');
 const { Standin } = require('../tools/standin/server');
+const endpoints = require('../src/data/api/endpoints.json');
 const { buildWeb, expoExport, standinSettings, ROOT } = require('./web_build');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
@@ -32,6 +39,7 @@ const SETTLE_MS = 300;
 // the full loads after them can start with the other app.
 const SLOW_LOADS = 5;
 const LIMITS = { jsBeforePaint: 1.15, fcp: 1.15, allJsKiB: 300 };
+const ONLY_ROWS = process.argv.includes('--rows');
 
 // The blank app: one component with a line of text (a paint needs some content).
 const BLANK_FILES = {
@@ -164,12 +172,151 @@ async function measure(browser, target, { slowCpu }) {
   }
 }
 
+const MESSAGE_COUNT = 200;
+const PAGE_SIZE = 10;
+const WHEEL_STEP = 120;
+// Long enough for the reply, the new rows' layout and the footer's settling mark.
+const LOAD_SETTLE_MS = 1500;
+/** The load-mores whose medians are reported: pages 2–6 and 14–18. */
+const LOAD_GROUPS = /** @type {const} */ ([
+  [2, 6],
+  [14, 18],
+]);
+
+/**
+ * The stand-in's messages repeated to MESSAGE_COUNT, each with an id and time of its own,
+ * as rules of a session answering each page.
+ * @param {string} host
+ */
+function manyMessagesRules(host) {
+  const source = buildMessages(/** @type {any} */ ({ headers: { host } }));
+  const all = Array.from({ length: MESSAGE_COUNT }, (_, i) => ({
+    ...source[i % source.length],
+    messageId: 10_000 + MESSAGE_COUNT - i,
+    pushTime: source[0].pushTime - i * 3600 * 1000,
+  }));
+  return Array.from({ length: MESSAGE_COUNT / PAGE_SIZE }, (_, p) => ({
+    path: endpoints.push.messages,
+    body: { page: p + 1 },
+    reply: 'payload',
+    payload: { list: all.slice(p * PAGE_SIZE, (p + 1) * PAGE_SIZE) },
+  }));
+}
+
+/**
+ * Script time of each load-more on the message page, wheeled down a step at a time
+ * with the CPU slowed: from before the step that asks for the page until its rows
+ * are laid out and the footer has settled.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @returns {Promise<Map<number, number>>} milliseconds by page number
+ */
+async function measureLoadMores(browser, url) {
+  const session = `bench-rows-${process.pid}`;
+  const standin = new StandinClient(url, session);
+  await standin.rule(manyMessagesRules(new URL(url).host));
+  const context = await browser.newContext(PHONE);
+  await context.addCookies([{ name: 'standin-session', value: session, url }]);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let asked = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `/api/${endpoints.push.messages}`) asked++;
+  });
+  /** @type {Map<number, number>} */
+  const times = new Map();
+  try {
+    await page.goto(url);
+    await page.getByTestId('splashPage.skip').click();
+    await page.getByTestId('login.mobile').fill('13800000000');
+    await page.getByTestId('login.code').fill('2468');
+    await page.getByTestId('login.agree').click();
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('mainPage.tab.2').click();
+    await page.getByTestId('companyPage.message').click();
+    await page.getByTestId('messagePage.item.0').waitFor();
+    await page.getByTestId('list').hover();
+    await page.waitForTimeout(LOAD_SETTLE_MS);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    const profile = process.env.BENCH_PROFILE;
+    const last = LOAD_GROUPS[LOAD_GROUPS.length - 1][1];
+    const scriptMs = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
+    };
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    for (let pageNo = 2; pageNo <= last; pageNo++) {
+      const deadline = Date.now() + 60_000;
+      for (;;) {
+        if (Date.now() > deadline) throw new Error(`page ${pageNo} was never asked for`);
+        const before = await scriptMs();
+        const count = asked;
+        await page.mouse.wheel(0, WHEEL_STEP);
+        await page.waitForTimeout(50);
+        if (asked === count) continue;
+        // A fixed wait, not a poll for the rows: polling runs script on the page.
+        await page.waitForTimeout(LOAD_SETTLE_MS);
+        times.set(pageNo, (await scriptMs()) - before);
+        const lastRow = page.getByTestId(`messagePage.item.${pageNo * PAGE_SIZE - 1}`);
+        if ((await lastRow.count()) === 0) throw new Error(`page ${pageNo} not shown in time`);
+        break;
+      }
+    }
+    if (profile) {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(profile, JSON.stringify(data));
+    }
+  } finally {
+    await context.close();
+    await standin.reset();
+  }
+  return times;
+}
+
 /** @param {string} label @param {string[]} cells */
 function row(label, cells) {
   return label.padEnd(34) + cells.map((c) => c.padStart(11)).join('');
 }
 
+/** @param {Map<number, number>} times */
+function loadMoreLines(times) {
+  return LOAD_GROUPS.map(([from, to]) => {
+    const pages = Array.from({ length: to - from + 1 }, (_, i) => times.get(from + i) ?? NaN);
+    return row(`load-more script, pages ${from}–${to} (ms)`, [
+      median(pages).toFixed(0),
+      '',
+      '',
+      '',
+    ]);
+  });
+}
+
+async function benchRowsOnly() {
+  console.log('building the release web export…');
+  const dist = await buildApp();
+  const server = new Standin({ dist, quiet: true });
+  const url = await server.listen(0);
+  const browser = await chromium.launch(launchOptions());
+  try {
+    const times = await measureLoadMores(browser, url);
+    console.log('');
+    console.log(row('', ['app', '', '', '']));
+    for (const line of loadMoreLines(times)) console.log(line);
+    console.log(
+      `\n${MESSAGE_COUNT} messages, CPU ${SLOW_CPU}x slower, by page: ${[...times].map(([p, t]) => `${p}:${t.toFixed(0)}`).join(' ')}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main() {
+  if (ONLY_ROWS) return benchRowsOnly();
   console.log('building the release web export and a blank Expo web app…');
   const [appDist, blankDist] = await Promise.all([buildApp(), buildBlank()]);
   const servers = {
@@ -197,6 +344,7 @@ async function main() {
   const browser = await chromium.launch(launchOptions());
   /** @type {Record<string, Record<string, number[]>>} */
   const results = {};
+  let loadMores = new Map();
   try {
     // One warm-up load each. Then rounds of the slowed loads and the full ones, each
     // app first in every other pair so that drift hits both alike, and ordered so
@@ -234,6 +382,7 @@ async function main() {
         }
       }
     }
+    loadMores = await measureLoadMores(browser, targets.app.url);
   } finally {
     await browser.close();
     await servers.app.close();
@@ -257,9 +406,11 @@ async function main() {
   for (const [label, key, format, limit] of lines) {
     console.log(row(label, [format(a(key)), format(b(key)), (a(key) / b(key)).toFixed(2), limit]));
   }
+  for (const line of loadMoreLines(loadMores)) console.log(line);
   console.log(
     `\nmedian of ${RUNS} cold loads each (slowed: ${RUNS * SLOW_LOADS}), ` +
-      `${PHONE.viewport.width}x${PHONE.viewport.height}`,
+      `${PHONE.viewport.width}x${PHONE.viewport.height}; load-more: one pass over ` +
+      `${MESSAGE_COUNT} messages, CPU ${SLOW_CPU}x slower`,
   );
 }
 

@@ -4,6 +4,10 @@ import { categoryMenu, startWithCategories, statusMenu, yearMenu } from '../widg
 import { ProjectItemWidget } from '../widget/project_item_widget';
 import { FilterListPage } from './base/filter_list_page';
 
+const projectRow = (project: CompanyPerformance, i: number) => (
+  <ProjectItemWidget companyPerformance={project} testID={`projectPage.card.${i}`} />
+);
+
 /** The company's performance projects, filtered by category, construction state and start year. */
 export function ProjectPage() {
   return (
@@ -26,9 +30,7 @@ export function ProjectPage() {
           (year) => void m.choose({ year }),
         ),
       ]}
-      createItemWidget={(project, i) => (
-        <ProjectItemWidget companyPerformance={project} testID={`projectPage.card.${i}`} />
-      )}
+      createItemWidget={projectRow}
     />
   );
 }

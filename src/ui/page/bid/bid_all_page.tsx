@@ -22,6 +22,14 @@ function stateAndYearMenus(m: BidAllModel | BidDepositModel) {
   ];
 }
 
+const bidRow = (entity: BidProjectEntity, i: number) => (
+  <BidProjectItemWidget entity={entity} testID={`bidAll.card.${i}`} />
+);
+
+const depositRow = (entity: BidProjectEntity, i: number) => (
+  <ProjectDepositItemWidget entity={entity} testID={`bidDeposit.card.${i}`} />
+);
+
 /** Every bid, filtered by category, bid state and opening year. */
 export function BidAllPage() {
   return (
@@ -32,9 +40,7 @@ export function BidAllPage() {
       onModelAttached={startWithCategories}
       condition={(m) => m.condition}
       menus={(m) => [categoryMenu('招标类型', m), ...stateAndYearMenus(m)]}
-      createItemWidget={(entity, i) => (
-        <BidProjectItemWidget entity={entity} testID={`bidAll.card.${i}`} />
-      )}
+      createItemWidget={bidRow}
     />
   );
 }
@@ -60,9 +66,7 @@ export function BidDepositPage() {
         ),
         ...stateAndYearMenus(m),
       ]}
-      createItemWidget={(entity, i) => (
-        <ProjectDepositItemWidget entity={entity} testID={`bidDeposit.card.${i}`} />
-      )}
+      createItemWidget={depositRow}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { BorrowRecordEntity } from '../../../data/model/borrow_record_entity';
 import { BorrowRecordModel, monthText } from '../../../provider/borrow/borrow_record_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { argb } from '../../../util/color';
@@ -51,6 +52,10 @@ function FilterBar({ model }: { model: BorrowRecordModel }) {
   );
 }
 
+const borrowRow = (record: BorrowRecordEntity, i: number) => (
+  <BorrowItemWidget record={record} testID={`borrowRecord.item.${i}`} />
+);
+
 /** The company's certificate borrowings with three month filters. */
 export function BorrowRecordPage() {
   return (
@@ -65,9 +70,7 @@ export function BorrowRecordPage() {
               <ModelRefreshList
                 model={model}
                 testID="borrowRecord.list"
-                createItemWidget={(record, i) => (
-                  <BorrowItemWidget record={record} testID={`borrowRecord.item.${i}`} />
-                )}
+                createItemWidget={borrowRow}
               />
             </View>
           </View>

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { PersonLicenseEntity } from '../../../data/model/person_license_entity';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -29,29 +30,29 @@ export interface PersonLicenseItemPageWidgetProps {
 export function PersonLicenseItemPageWidget({ category }: PersonLicenseItemPageWidgetProps) {
   const routeKey = useRoute().key;
   const categoryName = category.certCategoryName;
+  const row = useCallback(
+    (entity: PersonLicenseEntity, i: number) => (
+      <PersonLicenseItemWidget
+        entity={entity}
+        categoryName={categoryName}
+        testID={`personLicensePage.card.${i}`}
+        onTap={() =>
+          NavigatorUtil.pushPage(
+            'PersonLicenseDetailPage',
+            { entity, categoryName },
+            { from: routeKey },
+          )
+        }
+      />
+    ),
+    [categoryName, routeKey],
+  );
   return (
     <ProviderWidget
       model={() => new PersonLicensePageModel(category.certCategoryId)}
       onModelAttached={(m) => m.initData()}
       builder={(model) => (
-        <ModelRefreshList
-          model={model}
-          testID="personLicensePage.list"
-          createItemWidget={(entity, i) => (
-            <PersonLicenseItemWidget
-              entity={entity}
-              categoryName={categoryName}
-              testID={`personLicensePage.card.${i}`}
-              onTap={() =>
-                NavigatorUtil.pushPage(
-                  'PersonLicenseDetailPage',
-                  { entity, categoryName },
-                  { from: routeKey },
-                )
-              }
-            />
-          )}
-        />
+        <ModelRefreshList model={model} testID="personLicensePage.list" createItemWidget={row} />
       )}
     />
   );

@@ -19,14 +19,16 @@ import { BaseRefreshWidget } from '../base/base_page';
 
 const BAR_GRADIENT: Gradient = { colors: [0xff198de6, 0xff0059d1] };
 
+const policyRow = (article: PolicyArticle, index: number) => (
+  <PolicyItemWidget article={article} testID={`policyPage.item.${index}`} />
+);
+
 /** Every policy article, page by page. */
 export function PolicyPageItem() {
   return (
     <BaseRefreshWidget<PolicyArticle, PolicyModel>
       createModel={() => new PolicyModel()}
-      createItemWidget={(article, index) => (
-        <PolicyItemWidget article={article} testID={`policyPage.item.${index}`} />
-      )}
+      createItemWidget={policyRow}
       testID="policyPage.list"
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PersonLicenseCategoryEntity } from '../../../data/model/bid_model';
@@ -69,13 +69,11 @@ function ProblemList({
   model: ViewStateRefreshListModel<ProblemInfo>;
   row: Row;
 }) {
-  return (
-    <ModelRefreshList
-      model={model}
-      testID="problemsItem.list"
-      createItemWidget={(info, i) => <RowWidget info={info} testID={`problemsItem.item.${i}`} />}
-    />
+  const row = useCallback(
+    (info: ProblemInfo, i: number) => <RowWidget info={info} testID={`problemsItem.item.${i}`} />,
+    [RowWidget],
   );
+  return <ModelRefreshList model={model} testID="problemsItem.list" createItemWidget={row} />;
 }
 
 function LicenseProblems({ status }: { status: ProbStatus }) {

@@ -11,13 +11,15 @@ export function AlertMessagePage() {
     <BasePage title="预警通知">
       <BaseRefreshWidget
         createModel={() => new AlertMessageModel()}
-        createItemWidget={(text: string, i) => <AlertMessageCard text={text} index={i} />}
+        createItemWidget={alertRow}
         enablePullUp={false}
         testID="alertMessage.list"
       />
     </BasePage>
   );
 }
+
+const alertRow = (text: string, i: number) => <AlertMessageCard text={text} index={i} />;
 
 function AlertMessageCard({ text, index }: { text: string; index: number }) {
   return (

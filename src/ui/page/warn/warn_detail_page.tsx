@@ -46,6 +46,10 @@ export function WarnDetailPage() {
   );
 }
 
+const warnRow = (item: WarnItemEntity, i: number) => (
+  <WarnDetailItemWidget item={item} testID={`warnDetail.item.${i}`} />
+);
+
 /** The paged list of one alert state. */
 export function WarnDetailItemPage({ validStatus }: { validStatus: number }) {
   return (
@@ -53,13 +57,7 @@ export function WarnDetailItemPage({ validStatus }: { validStatus: number }) {
       model={() => new WarnDetailModel(validStatus)}
       onModelAttached={(m) => m.initData()}
       builder={(model) => (
-        <ModelRefreshList
-          model={model}
-          createItemWidget={(item: WarnItemEntity, i) => (
-            <WarnDetailItemWidget item={item} testID={`warnDetail.item.${i}`} />
-          )}
-          testID="warnDetail.list"
-        />
+        <ModelRefreshList model={model} createItemWidget={warnRow} testID="warnDetail.list" />
       )}
     />
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RefreshController } from '../../../provider/refresh_controller';
+import { layOut, pull, scrollTo } from '../../../test_support/refresh_gestures';
 import { refreshTexts } from './refresh_indicators';
 import { RefreshList } from './refresh_list';
 
@@ -32,78 +33,6 @@ function setup(
     />,
   );
   return { controller, onRefresh, onLoading };
-}
-
-/** Tells the list its size, as the platform does after layout. */
-function layOut(contentHeight: number, viewHeight = 600) {
-  const list = screen.getByTestId('list.list');
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewHeight } },
-  });
-  fireEvent(list, 'contentSizeChange', 360, contentHeight);
-}
-
-function scrollTo(y: number, contentHeight: number, viewHeight = 600) {
-  fireEvent.scroll(screen.getByTestId('list.list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 360, height: contentHeight },
-      layoutMeasurement: { width: 360, height: viewHeight },
-    },
-  });
-}
-
-let stamp = 0;
-/** A responder event of one finger that moved from `fromY` to `toY`. */
-function touchAt(fromY: number, toY: number) {
-  stamp += 16;
-  return {
-    nativeEvent: { touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: stamp,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 100,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 100,
-          currentPageY: toY,
-          currentTimeStamp: stamp,
-          previousPageX: 100,
-          previousPageY: fromY,
-          previousTimeStamp: stamp - 16,
-        },
-      ],
-    },
-  };
-}
-
-/**
- * Drags a finger vertically by `dy` over the list and lets go; false when the
- * list left the move to the scroll view. The responder props are called
- * directly, as the platform's responder system would.
- */
-function pull(dy: number): boolean {
-  const root = screen.getByTestId('list');
-  const respond = (name: string, event: ReturnType<typeof touchAt>) =>
-    act(() => root.props[name](event));
-  const step = Math.sign(dy) * 10;
-  let taken = false;
-  act(() => {
-    taken = root.props.onMoveShouldSetResponderCapture(touchAt(0, step));
-  });
-  if (!taken) return false;
-  respond('onResponderGrant', touchAt(step, step));
-  let y = step;
-  while (Math.abs(y) < Math.abs(dy) + Math.abs(step)) {
-    respond('onResponderMove', touchAt(y, y + step));
-    y += step;
-  }
-  respond('onResponderRelease', touchAt(y, y));
-  return true;
 }
 
 function footerText() {
@@ -326,4 +255,29 @@ test('rows follow a list that the model changes in place', () => {
   screen.rerender(view());
   expect(screen.getByText('c')).toBeTruthy();
   expect(screen.queryByText('a')).toBeNull();
+});
+
+test('appended rows are drawn alone; the rows before them are not drawn again', () => {
+  const controller = new RefreshController();
+  const record = (id: number) => ({ id });
+  const first = [1, 2, 3].map(record);
+  const drawn: number[] = [];
+  const renderItem = (item: { id: number }) => {
+    drawn.push(item.id);
+    return <Text>{item.id}</Text>;
+  };
+  const view = (data: readonly { id: number }[]) => (
+    <RefreshList
+      controller={controller}
+      data={data}
+      renderItem={renderItem}
+      onRefresh={() => {}}
+      onLoading={() => {}}
+    />
+  );
+  render(view(first));
+  expect(drawn).toEqual([1, 2, 3]);
+  drawn.length = 0;
+  screen.rerender(view([...first, record(3), record(4)]));
+  expect(drawn).toEqual([3, 4]);
 });

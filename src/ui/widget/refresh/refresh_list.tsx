@@ -1,6 +1,9 @@
 import {
+  memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -26,7 +29,9 @@ import { pullSurfaceStyle, scrollViewStyle } from './refresh_platform';
 export interface RefreshListProps<T> {
   controller: RefreshController;
   data: readonly T[];
+  /** Keep it the same function between renders: rows are redrawn when it changes. */
   renderItem: (item: T, index: number) => ReactElement;
+  /** By default a row's position and its record's `id`, so a record shown twice keeps two rows. */
   keyExtractor?: (item: T, index: number) => string;
   /** The pull-down action; a rejected promise marks the refresh failed. */
   onRefresh: () => unknown;
@@ -44,6 +49,28 @@ export interface RefreshListProps<T> {
 }
 
 /**
+ * The key of a row: its position, with its record's `id` where it has one. A later page
+ * may repeat a record of an earlier one, so the id alone can collide; appended rows
+ * leave the keys of those before them as they were.
+ */
+export function rowKey(item: unknown, index: number): string {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : null;
+  return id === null || id === undefined ? String(index) : `${index}:${String(id)}`;
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactElement;
+}
+
+// Records are immutable: a row whose record, position and renderer are unchanged is
+// not drawn again, so a load-more draws only the new rows.
+const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
+  return renderItem(item, index);
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+/**
  * The app's pull-to-refresh list: pull down at the top to refresh, pull up at
  * the end (or scroll to the end) to load more. Pulls are tracked here rather
  * than by the platform, so touch and mouse work alike everywhere.
@@ -52,7 +79,7 @@ export function RefreshList<T>({
   controller,
   data,
   renderItem,
-  keyExtractor,
+  keyExtractor = rowKey,
   onRefresh,
   onLoading,
   enablePullDown = true,
@@ -68,6 +95,23 @@ export function RefreshList<T>({
   const [driver] = useState(() => new PullDriver(options, setPulling));
   useLayoutEffect(() => driver.update(options));
   useEffect(() => driver.follow(controller), [driver, controller]);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Row item={item} index={index} renderItem={renderItem} />
+    ),
+    [renderItem],
+  );
+  const footer = useMemo(
+    () =>
+      enablePullUp ? (
+        <RefreshFooter
+          controller={controller}
+          onRetry={driver.retry}
+          testID={testID && `${testID}.footer`}
+        />
+      ) : null,
+    [enablePullUp, controller, driver, testID],
+  );
 
   return (
     <View style={[styles.root, pullSurfaceStyle]} testID={testID} {...driver.responder.panHandlers}>
@@ -85,18 +129,10 @@ export function RefreshList<T>({
           style={[styles.root, scrollViewStyle]}
           // Models replace their lists on change, so the array itself tells that rows changed.
           data={data}
-          renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
+          renderItem={renderRow}
           keyExtractor={keyExtractor}
           ListHeaderComponent={ListHeaderComponent}
-          ListFooterComponent={
-            enablePullUp ? (
-              <RefreshFooter
-                controller={controller}
-                onRetry={driver.retry}
-                testID={testID && `${testID}.footer`}
-              />
-            ) : null
-          }
+          ListFooterComponent={footer}
           contentContainerStyle={contentContainerStyle}
           onScroll={driver.handleScroll}
           scrollEventThrottle={16}
