@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { argb } from './color';
+import { argb } from '../res/color';
 import { Palette } from '../res/palette';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { NavigatorUtil } from './navigator_util';

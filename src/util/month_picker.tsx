@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { argb } from './color';
+import { argb } from '../res/color';
 import { showDialog } from './dialog_host';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { watchScrollEnd } from './scroll_end';

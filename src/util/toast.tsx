@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from './color';
+import { argb } from '../res/color';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { Palette } from '../res/palette';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { FeedbackStateModel } from '../../provider/company/feedback_model';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { Gaps, noFocusRing } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
 import { CircleLoadingWidget, SubmitButton } from '../widget/widgets';

@@ -11,7 +11,7 @@ import { ProviderWidget, useModel } from '../../provider/provider_widget';
 import { LoginModel } from '../../provider/user/login_model';
 import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { InkWell } from '../widget/ink_well';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { InkWell } from '../widget/ink_well';
 import { SplashImage } from './splash_image';
 

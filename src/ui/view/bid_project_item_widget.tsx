@@ -5,7 +5,7 @@ import { bidStatusList, marginStatusList, statusOf, type CommonStatus } from '..
 import type { BidProjectEntity } from '../../data/model/bid_project_entity';
 import { Gaps } from '../../res/styles';
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { showBottomSheet } from '../widget/bottom_sheet';
 import { ChevronDownIcon } from '../widget/icons';
 import { RowLabel } from '../widget/row_label';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { borrowStatusWord, Data, statusColor } from '../../common/data';
 import type { BorrowRecordCert, BorrowRecordEntity } from '../../data/model/borrow_record_entity';
 import { imageOf } from '../../res/images';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { ChevronDownIcon } from '../widget/icons';
 import { InkWell } from '../widget/ink_well';
 import { BODY_TEXT, MAIN_TEXT, SECONDARY_TEXT } from './license_card';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import type { AlertStatus } from '../../data/model/model';
 import type { Int64 } from '../../data/repository/json_codec';
 import { images } from '../../res/images';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { CommonAlertStatusWidget, CommonBackStatusWidget } from '../widget/common_status';
 import { InkWell } from '../widget/ink_well';
 import { Palette, Spacing } from '../../res/palette';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProblemInfo } from '../../data/model/problems';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import {
   licenseContent,
   ProblemCustomItemWidget,

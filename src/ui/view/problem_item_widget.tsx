@@ -6,7 +6,7 @@ import { ProbStatus } from '../../data/model/enums';
 import type { ProblemInfo } from '../../data/model/problems';
 import { untypedText, type Int64 } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
 
 const DARK = Palette.textMain;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SafeLicense } from '../../data/model/model';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { LicenseCard, LicenseCardHeader, MAIN_TEXT, ThinDivider, CardStates } from './license_card';
 import { scopeLines } from './license_texts';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { borrowStatusWord, Data, statusColor } from '../../common/data';
 import type { BorrowRecordEntity } from '../../data/model/borrow_record_entity';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { MAIN_TEXT, SECONDARY_TEXT } from './license_card';
 import { Palette, Spacing } from '../../res/palette';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { WarnItemEntity } from '../../data/model/warn_item_entity';
 import { Decorations } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
 
 export interface CountDown {

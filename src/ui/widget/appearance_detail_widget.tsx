@@ -4,7 +4,7 @@ import type { AppearanceRecord } from '../../data/model/model';
 import { imageOf } from '../../res/images';
 import { Palette, Spacing } from '../../res/palette';
 import { Dividers } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { APPEARANCE_CERT } from './appearance_item_widget';
 import { FeeChart } from './fee_chart';
 import { RowLabel } from './row_label';

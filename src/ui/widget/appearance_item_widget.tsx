@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import type { AppearanceRecord } from '../../data/model/model';
 import { imageOf } from '../../res/images';
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 
 /** Every certificate holder of the consulting records is shown with this certificate. */
 export const APPEARANCE_CERT = '二级建造师';

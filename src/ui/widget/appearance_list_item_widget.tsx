@@ -4,7 +4,7 @@ import type { AppearanceRecord } from '../../data/model/model';
 import { imageOf } from '../../res/images';
 import { Palette, Spacing } from '../../res/palette';
 import { Decorations } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { APPEARANCE_CERT } from './appearance_item_widget';
 import { InkWell } from './ink_well';

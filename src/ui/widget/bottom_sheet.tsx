@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { showDialog } from '../../util/dialog_host';
 import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { ChevronDownIcon } from './icons';
 import { Palette } from '../../res/palette';
 

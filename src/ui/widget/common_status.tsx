@@ -4,7 +4,7 @@ import { Data, statusColor } from '../../common/data';
 import type { AlertStatus } from '../../data/model/model';
 import type { Int64 } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '../../util/logger';
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 
 interface State {
   failed: boolean;

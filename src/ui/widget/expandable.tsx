@@ -12,7 +12,7 @@ import {
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ValueNotifier } from '../../provider/change_notifier';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { ChevronDownIcon, type IconGlyph } from './icons';
 import { InkWell } from './ink_well';

@@ -5,7 +5,7 @@ import type { CommonStatus } from '../../common/dict';
 import type { BaseCondition } from '../../data/model/conditions';
 import type { BidType } from '../../data/model/model';
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { CommonFilterWidget } from './common_filter_widget';
 import { ConditionChips } from './condition_chips';
 import { InkWell } from './ink_well';

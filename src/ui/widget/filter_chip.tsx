@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
 
 export interface FilterChipProps {

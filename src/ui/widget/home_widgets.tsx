@@ -5,7 +5,7 @@ import { Api } from '../../data/api/settings';
 import type { TenderWebsite } from '../../data/model/model';
 import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';

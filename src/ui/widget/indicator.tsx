@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Gaps } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 
 export interface IndicatorProps {
   /** ARGB colour of the mark. */

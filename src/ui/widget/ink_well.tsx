@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
 
 const ripple = { color: argb(Palette.divider) };

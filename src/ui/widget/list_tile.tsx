@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageOf } from '../../res/images';
 import { Decorations } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { InkWell } from './ink_well';
 import { Palette, Spacing } from '../../res/palette';
 

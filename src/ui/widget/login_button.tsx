@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ValueNotifier } from '../../provider/change_notifier';
 import { useProvided } from '../../provider/provider_widget';
 import { LoginModel } from '../../provider/user/login_model';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { Toast } from '../../util/toast';
 import { LoginFormContext } from './login_text_field';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 're
 import type { ValueNotifier } from '../../provider/change_notifier';
 import { useModel } from '../../provider/provider_widget';
 import { noFocusRing } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
 
 export const EMPTY_FIELD_TEXT = '不能为空';

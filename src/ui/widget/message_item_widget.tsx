@@ -7,7 +7,7 @@ import { Dividers, Gaps, MyTextStyles } from '../../res/styles';
 import { formatDateTimeMinutes } from '../../util/date_format';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 
 const READ_TEXT = Palette.textHint;
 const UNREAD_TEXT = Palette.textMain;

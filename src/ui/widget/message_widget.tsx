@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '../../provider/provider_widget';
 import { imageOf } from '../../res/images';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { MessageManager } from '../../util/message_manager';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { InkWell } from './ink_well';

@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, FeGaussianBlur, Filter, G, Line, Path } from 'react-
 
 import { amountText } from '../../common/format';
 import type { AppearanceRecord } from '../../data/model/model';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
 
 export interface Rect {

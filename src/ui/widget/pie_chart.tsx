@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 
 export interface PieSection {
   value: number;

@@ -1,7 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../res/palette';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { showDialog } from '../../util/dialog_host';
 import { InkWell } from './ink_well';
 

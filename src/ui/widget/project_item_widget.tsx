@@ -9,7 +9,7 @@ import type {
 } from '../../data/model/model';
 import { Palette, Spacing } from '../../res/palette';
 import { Dividers } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { ExpandablePanel, ExpandableThemeData } from './expandable';
 
 const panelTheme = new ExpandableThemeData({ headerAlignment: 'center' });

@@ -4,7 +4,7 @@ import { errorMessage } from '../../data/repository/base_http';
 import { AccountApi } from '../../data/api/account_api';
 import { ChangeNotifier, type ValueNotifier } from '../../provider/change_notifier';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Toast } from '../../util/toast';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';

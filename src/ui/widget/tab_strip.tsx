@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';
 

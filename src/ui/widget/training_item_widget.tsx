@@ -6,7 +6,7 @@ import { untypedText, type Int64 } from '../../data/repository/json_codec';
 import { imageOf } from '../../res/images';
 import { Palette, Spacing } from '../../res/palette';
 import { Gaps, MyTextStyles } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { cardStyles } from '../view/license_card';
 import { InkWell } from './ink_well';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Data, lockCertColor, statusColor } from '../../common/data';
 import { imageOf } from '../../res/images';
 import { Dividers, Gaps } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { CommonAppBar } from './common_app_bar';
 import { CommonFilterWidget } from './common_filter_widget';
 import { CommonImageOverlay } from './common_image_overlay';

@@ -11,7 +11,7 @@ import {
 
 import { ViewState } from '../../provider/view_state';
 import { imageOf } from '../../res/images';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
 
 const GREY = argb(Palette.placeholderGrey);

@@ -14,7 +14,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
-import { argb } from '../../util/color';
+import { argb } from '../../res/color';
 import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { InkWell } from './ink_well';
 import { Palette } from '../../res/palette';

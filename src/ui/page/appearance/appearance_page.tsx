@@ -4,7 +4,7 @@ import type { AppearanceRecord } from '../../../data/model/model';
 import { AppearanceModel } from '../../../provider/appearance/appearance_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { Palette, Spacing } from '../../../res/palette';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { AppearanceDetailWidget } from '../../widget/appearance_detail_widget';
 import { AppearanceItemWidget } from '../../widget/appearance_item_widget';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProviderWidget } from '../../../provider/provider_widget';
 import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import type { PageProps, RouteName } from '../route_params';
 import { ModelRefreshList } from './model_refresh_list';

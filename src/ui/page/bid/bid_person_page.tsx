@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../../res/palette';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
 import { BID_MODULE_TITLE } from './bid_all_page';

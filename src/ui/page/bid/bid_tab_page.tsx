@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageOf, type ImageName } from '../../../res/images';
 import { Palette } from '../../../res/palette';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { InkWell } from '../../widget/ink_well';
 import { BidAllPage, BidDepositPage } from './bid_all_page';
 import { BidPersonPage } from './bid_person_page';

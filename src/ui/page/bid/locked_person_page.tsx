@@ -13,7 +13,7 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import { imageOf } from '../../../res/images';
 import { Decorations } from '../../../res/styles';
 import { Palette } from '../../../res/palette';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { PersonLicenseItemWidget } from '../../view/person_license_item_widget';
 import { InkWell } from '../../widget/ink_well';

@@ -9,7 +9,7 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
 import { Palette } from '../../../res/palette';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { Indicator } from '../../widget/indicator';
 import { PieChart, type PieSection } from '../../widget/pie_chart';
 import { ViewStateEmptyWidget, viewStatePlaceholder } from '../../widget/view_state_widget';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BorrowRecordEntity } from '../../../data/model/borrow_record_entity';
 import { BorrowRecordModel, monthText } from '../../../provider/borrow/borrow_record_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { YearMonthPicker } from '../../../util/month_picker';
 import { BorrowItemWidget } from '../../view/borrow_item_widget';
 import { CommonFilterWidget } from '../../widget/common_filter_widget';

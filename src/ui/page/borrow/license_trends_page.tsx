@@ -4,7 +4,7 @@ import { LicenseType } from '../../../data/model/enums';
 import { LicenseTrendModel } from '../../../provider/borrow/license_trend_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { images } from '../../../res/images';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { MAIN_TEXT } from '../../view/license_card';
 import { TrendItemWidget } from '../../view/trend_item_widget';
 import { viewStatePlaceholder } from '../../widget/view_state_widget';

@@ -6,7 +6,7 @@ import { CompanyStateModel } from '../../../provider/company/company_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { imageOf } from '../../../res/images';
 import { Gaps, MyTextStyles } from '../../../res/styles';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';

@@ -24,7 +24,7 @@ import {
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { TOOLBAR_HEIGHT, barShadow } from '../../widget/common_app_bar';
 import { CommonBottomWidget, TenderWebsiteItemWidget } from '../../widget/home_widgets';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LicenseType } from '../../../data/model/enums';
 import type { AlertStatus } from '../../../data/model/model';
 import type { Int64 } from '../../../data/repository/json_codec';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { Logger } from '../../../util/logger';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { Utils } from '../../../util/utils';

@@ -4,7 +4,7 @@ import { Data, statusColor } from '../../../common/data';
 import { LicenseType } from '../../../data/model/enums';
 import type { PersonLicenseEntity } from '../../../data/model/person_license_entity';
 import { images } from '../../../res/images';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { BODY_TEXT, MAIN_TEXT } from '../../view/license_card';
 import { otherCerts, professionLabel } from '../../view/license_texts';
 import { CommonRowWidget } from '../../widget/common_row_widget';

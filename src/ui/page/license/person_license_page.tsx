@@ -13,7 +13,7 @@ import {
   PersonLicenseModel,
   PersonLicensePageModel,
 } from '../../../provider/license/person_license_model';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { PersonLicenseItemWidget } from '../../view/person_license_item_widget';
 import { CommonAppBar } from '../../widget/common_app_bar';

@@ -8,7 +8,7 @@ import { PolicyCategoryModel, PolicyModel } from '../../../provider/service/poli
 import { imageOf } from '../../../res/images';
 import { Palette } from '../../../res/palette';
 import { Gaps, MyTextStyles } from '../../../res/styles';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { GradientAppBar, type Gradient } from '../../widget/gradient_app_bar';
 import { InkWell } from '../../widget/ink_well';

@@ -11,7 +11,7 @@ import {
   ProbPersonListModel,
 } from '../../../provider/problem/prob_models';
 import { ViewState } from '../../../provider/view_state';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import {
   ProblemBidItemWidget,
   ProblemCustomItemWidget,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ProbStatus } from '../../../data/model/enums';
 import { ProbCategory } from '../../../data/model/problems';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { ProblemCategoryItemWidget } from './problems_main_page';
 
 test('a category row ends in a right arrow in 0xFF969696', () => {

@@ -7,7 +7,7 @@ import type { Int64 } from '../../../data/repository/json_codec';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { ProbStatusModel } from '../../../provider/problem/prob_models';
 import { imageOf } from '../../../res/images';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';

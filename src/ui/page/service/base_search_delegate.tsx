@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ViewStateRefreshListModel } from '../../../provider/view_state_refresh_list_model';
 import { Palette } from '../../../res/palette';
 import { noFocusRing } from '../../../res/styles';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { barShadow, BarBackButton, TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
 import { BarIconButton, ClearIcon } from '../../widget/search_icons';

@@ -8,7 +8,7 @@ import { TrainingDetailModel } from '../../../provider/service/training_model';
 import { imageOf } from '../../../res/images';
 import { Palette, Spacing } from '../../../res/palette';
 import { Gaps, MyTextStyles } from '../../../res/styles';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import {
   feePerPerson,
   period,

@@ -4,7 +4,7 @@ import { ProviderWidget, useProvided } from '../../../provider/provider_widget';
 import { TrainingModel } from '../../../provider/service/training_model';
 import { ViewState } from '../../../provider/view_state';
 import { Palette } from '../../../res/palette';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { BarIconButton, SearchIcon } from '../../widget/search_icons';
 import { TrainingCategoryWidget, TrainingItemWidget } from '../../widget/training_item_widget';

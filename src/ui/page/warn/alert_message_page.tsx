@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertMessageModel } from '../../../provider/warn/alert_message_model';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { BasePage, BaseRefreshWidget } from '../base/base_page';
 import { Palette } from '../../../res/palette';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WarnItemEntity } from '../../../data/model/warn_item_entity';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { WarnDetailModel } from '../../../provider/warn/warn_detail_model';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { WarnDetailItemWidget } from '../../view/warn_detail_item_widget';
 import { CommonAppBar } from '../../widget/common_app_bar';
 import { TAB_STRIP_HEIGHT, TabStrip } from '../../widget/tab_strip';

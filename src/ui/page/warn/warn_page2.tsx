@@ -19,7 +19,7 @@ import type { Int64 } from '../../../data/repository/json_codec';
 import { WarnModel } from '../../../provider/warn/warn_model';
 import { imageOf } from '../../../res/images';
 import { Gaps } from '../../../res/styles';
-import { argb } from '../../../util/color';
+import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { barShadow, TOOLBAR_HEIGHT } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
