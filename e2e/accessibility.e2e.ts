@@ -47,7 +47,8 @@ const SCREENS: Screen[] = [
   },
   { name: 'bids', open: route('BidTabPage'), ready: 'bidAll.card.0', selected: '全部投标项目' },
   { name: 'projects', open: route('ProjectPage'), ready: 'projectPage.card.0' },
-  { name: 'consulting', open: route('AppearancePage'), ready: 'appearancePage.card.0' },
+  // The fee chart's picture is decoded after the cards show.
+  { name: 'consulting', open: route('AppearancePage'), ready: 'feeChart.picture' },
   { name: 'policy', open: route('PolicyPage2'), ready: 'policyPage.item.0' },
 ];
 

@@ -327,6 +327,8 @@ export class FeeChartPainter {
           <DecodedImage
             source={this.image}
             style={[feeStyles.square, square]}
+            // A backdrop: the total drawn over it is what a screen reader reads.
+            accessibilityLabel=""
             testID="feeChart.picture"
           />
         )}
