@@ -1,17 +1,9 @@
 import { BidCondition, DepositCondition, type BaseCondition } from './conditions';
-import { BidType } from './model';
 import { bidStatusList, marginStatusList } from '../../common/dict';
+import { fullBidCondition } from '../../test_support/bid_condition';
 
 const labels = (c: BaseCondition) => c.generate().map((chip) => chip.label);
 const deleteChip = (c: BaseCondition, index: number) => c.generate()[index].onDelete();
-
-function fullBidCondition(onChanged = jest.fn()) {
-  const c = new BidCondition(onChanged);
-  c.bidType = BidType.fromJson({ id: 7, name: '施工' });
-  c.status = bidStatusList[1];
-  c.year = '2019';
-  return c;
-}
 
 describe('filter conditions', () => {
   test('no filter set gives no chips', () => {

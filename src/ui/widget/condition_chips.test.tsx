@@ -2,19 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ConditionChips } from './condition_chips';
-import { bidStatusList } from '../../common/dict';
 import { BidCondition } from '../../data/model/conditions';
 import { BidType } from '../../data/model/model';
+import { fullBidCondition } from '../../test_support/bid_condition';
 
 const labels = () => screen.queryAllByText(/./).map((t) => t.props.children);
-
-function fullBidCondition(onChanged = jest.fn()) {
-  const c = new BidCondition(onChanged);
-  c.bidType = BidType.fromJson({ id: 7, name: '施工' });
-  c.status = bidStatusList[1];
-  c.year = '2019';
-  return c;
-}
 
 describe('condition chips', () => {
   test('no filter set draws no row', () => {
