@@ -177,6 +177,9 @@ function PickerSheet({
   onDone: (value: YearMonth | null) => void;
 }) {
   const [value, setValue] = useState(initial);
+  // Stable lists keep each wheel's row fades from being made anew on every render.
+  const years = useMemo(() => range(EARLIEST.year, latest.year), [latest.year]);
+  const months = useMemo(() => monthsOf(value.year, latest), [value.year, latest]);
   return (
     <View style={styles.sheet} testID="month-picker">
       <View style={styles.toolbar}>
@@ -190,14 +193,14 @@ function PickerSheet({
       <View style={styles.columns}>
         <View style={styles.band} testID="month-picker.band" />
         <WheelColumn
-          values={range(EARLIEST.year, latest.year)}
+          values={years}
           selected={value.year}
           suffix="年"
           onSelect={(year) => setValue((v) => clampYearMonth({ year, month: v.month }, latest))}
           testID="month-picker.year"
         />
         <WheelColumn
-          values={monthsOf(value.year, latest)}
+          values={months}
           selected={value.month}
           suffix="月"
           onSelect={(month) => setValue((v) => ({ ...v, month }))}
