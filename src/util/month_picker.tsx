@@ -170,13 +170,20 @@ function WheelColumn({ values, selected, suffix, onSelect, testID }: ColumnProps
 function PickerSheet({
   initial,
   latest,
+  onChange,
   onDone,
 }: {
   initial: YearMonth;
   latest: YearMonth;
+  /** Hears every turn of the wheels. */
+  onChange: (value: YearMonth) => void;
   onDone: (value: YearMonth | null) => void;
 }) {
   const [value, setValue] = useState(initial);
+  useEffect(() => onChange(value), [onChange, value]);
+  // Stable lists keep each wheel's row fades from being made anew on every render.
+  const years = useMemo(() => range(EARLIEST.year, latest.year), [latest.year]);
+  const months = useMemo(() => monthsOf(value.year, latest), [value.year, latest]);
   return (
     <View style={styles.sheet} testID="month-picker">
       <View style={styles.toolbar}>
@@ -190,14 +197,14 @@ function PickerSheet({
       <View style={styles.columns}>
         <View style={styles.band} testID="month-picker.band" />
         <WheelColumn
-          values={range(EARLIEST.year, latest.year)}
+          values={years}
           selected={value.year}
           suffix="年"
           onSelect={(year) => setValue((v) => clampYearMonth({ year, month: v.month }, latest))}
           testID="month-picker.year"
         />
         <WheelColumn
-          values={monthsOf(value.year, latest)}
+          values={months}
           selected={value.month}
           suffix="月"
           onSelect={(month) => setValue((v) => ({ ...v, month }))}
@@ -218,7 +225,8 @@ export class YearMonthPicker {
   /** Shows the sheet; gives the chosen month, or null when cancelled. */
   show(): Promise<YearMonth | null> {
     const latest = yearMonthOf(this.maxTime);
-    const initial = clampYearMonth(yearMonthOf(this.currentTime), latest);
+    // The copy drawn while the sheet slides away shows what the wheels were left at.
+    let choice = clampYearMonth(yearMonthOf(this.currentTime), latest);
     return new Promise((resolve) => {
       let settled = false;
       const settle = (v: YearMonth | null) => {
@@ -229,8 +237,9 @@ export class YearMonthPicker {
       const close = showDialog(
         () => (
           <PickerSheet
-            initial={initial}
+            initial={choice}
             latest={latest}
+            onChange={(v) => void (choice = v)}
             onDone={(v) => {
               settle(v);
               close();

@@ -17,7 +17,7 @@ export abstract class BaseCondition {
   /** The chips of the filters that are set, in a fixed order. */
   abstract generate(): ConditionChip[];
 
-  generateWidget(label: string, onDelete: () => void, key: string = label): ConditionChip {
+  generateWidget(label: string, onDelete: () => void, key: string): ConditionChip {
     return { key, label, onDelete };
   }
 

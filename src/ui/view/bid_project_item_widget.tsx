@@ -8,7 +8,7 @@ import { Palette } from '../../res/palette';
 import { argb } from '../../res/color';
 import { showBottomSheet } from '../widget/bottom_sheet';
 import { ChevronDownIcon } from '../widget/icons';
-import { RowLabel } from '../widget/row_label';
+import { RowLabel, rowStyles } from '../widget/row_label';
 import { cardStyles, LicenseCard, ThinDivider } from './license_card';
 import type { Int64 } from '../../data/repository/json_codec';
 
@@ -73,7 +73,7 @@ function Row({ left, right }: { left: string; right: string }) {
 function CutRow({ left, right, testID }: { left: string; right: string; testID?: string }) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.line, styles.keep]}>{left}</Text>
+      <Text style={[styles.line, rowStyles.keep]}>{left}</Text>
       <Text style={[styles.line, styles.alignRight, styles.rest]} numberOfLines={1} testID={testID}>
         {right}
       </Text>
@@ -239,7 +239,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 10 },
   wrapRow: { flexWrap: 'wrap', rowGap: 2 },
   line: { flexShrink: 1, fontSize: 13, color: BODY },
-  keep: { flexShrink: 0 },
   rest: { flex: 1 },
   alignRight: { textAlign: 'right' },
   pushRight: { marginLeft: 'auto' },

@@ -7,7 +7,7 @@ import { Dividers } from '../../res/styles';
 import { argb } from '../../res/color';
 import { APPEARANCE_CERT } from './appearance_item_widget';
 import { FeeChart } from './fee_chart';
-import { RowLabel } from './row_label';
+import { RowLabel, rowStyles } from './row_label';
 import { IndicatorText } from './widgets';
 
 const FRAME = 0xffa1bdef;
@@ -100,7 +100,7 @@ export function AppearanceDetailWidget({
       {rows.map(([label, value]) => (
         <View key={label} style={styles.stateRow}>
           <RowLabel style={styles.stateLabel}>{label}</RowLabel>
-          <Text style={styles.stateValue}>{value}</Text>
+          <Text style={[rowStyles.value, styles.stateValue]}>{value}</Text>
         </View>
       ))}
     </View>
@@ -172,11 +172,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   stateLabel: { fontSize: 14, color: argb(Palette.textHint) },
-  stateValue: {
-    flexShrink: 1,
-    marginLeft: 10,
-    textAlign: 'right',
-    fontSize: 14,
-    color: argb(Palette.textMain),
-  },
+  stateValue: { fontSize: 14, color: argb(Palette.textMain) },
 });

@@ -30,8 +30,10 @@ export function AppearanceItemWidget({
       onPress={onTap}
       style={styles.card}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // The strip is a tab list: the selected person's detail shows below it. The aria
+      // prop reaches both platforms, where the web ignores accessibilityState.
+      accessibilityRole="tab"
+      aria-selected={selected}
     >
       <ImageBackground
         source={imageOf('img_appearance_item')}

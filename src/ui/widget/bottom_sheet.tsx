@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -22,7 +22,7 @@ const CLOSE_RATIO = 0.3;
 const FLICK_VELOCITY = 0.7;
 
 interface SheetProps {
-  close: () => void;
+  gesture: SheetGesture;
   children: ReactNode;
   testID: string;
 }
@@ -54,9 +54,11 @@ function sheetGesture(close: () => void) {
   };
 }
 
+type SheetGesture = ReturnType<typeof sheetGesture>;
+
 /** A white panel that scrolls when taller than its room and follows a downward drag. */
-function BottomSheet({ close, children, testID }: SheetProps) {
-  const [{ offset, responder, onLayout, onScroll }] = useState(() => sheetGesture(close));
+function BottomSheet({ gesture, children, testID }: SheetProps) {
+  const { offset, responder, onLayout, onScroll } = gesture;
   const maxHeight = Dimensions.get('window').height * MAX_HEIGHT_RATIO;
   return (
     <Animated.View
@@ -74,9 +76,12 @@ function BottomSheet({ close, children, testID }: SheetProps) {
 
 /** Opens a modal sheet from the bottom; a tap outside it or a downward drag closes it. */
 export function showBottomSheet(content: ReactNode, testID = 'bottomSheet'): () => void {
+  // One drag for the sheet's whole life: the copy drawn while it slides away
+  // starts where a drag down left it.
+  let gesture: SheetGesture | undefined;
   return showDialog(
     (close) => (
-      <BottomSheet close={close} testID={testID}>
+      <BottomSheet gesture={(gesture ??= sheetGesture(close))} testID={testID}>
         {content}
       </BottomSheet>
     ),

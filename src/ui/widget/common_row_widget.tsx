@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../res/color';
 import { Palette } from '../../res/palette';
-import { RowLabel } from './row_label';
+import { RowLabel, rowStyles } from './row_label';
 
 export interface CommonRowWidgetProps {
   label: string | null | undefined;
@@ -23,7 +23,9 @@ export function CommonRowWidget({
   return (
     <View style={styles.row}>
       <RowLabel style={[styles.rowText, { color: argb(labelColor) }]}>{label ?? ''}</RowLabel>
-      <Text style={[styles.rowText, styles.value, { color: argb(valueColor) }]}>{value ?? ''}</Text>
+      <Text style={[styles.rowText, rowStyles.value, { color: argb(valueColor) }]}>
+        {value ?? ''}
+      </Text>
     </View>
   );
 }
@@ -36,6 +38,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowText: { fontSize: 16 },
-  // A long value wraps at the right end instead of pushing the label over.
-  value: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
 });

@@ -31,7 +31,6 @@ export interface InkWellProps {
 export interface InkWellState {
   expanded?: boolean;
   selected?: boolean;
-  checked?: boolean;
 }
 
 /** A tap target with touch feedback: the ripple on Android, a light highlight while pressed. */
@@ -59,7 +58,6 @@ export function InkWell({
       // state, while the web ignores accessibilityState.
       aria-expanded={accessibilityState?.expanded}
       aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
     >
       {({ pressed }) => (
         <>

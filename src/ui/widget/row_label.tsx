@@ -16,10 +16,15 @@ export function RowLabel({
   children: ReactNode;
 }) {
   return (
-    <Text style={[style, styles.keep]} testID={ROW_LABEL_ID}>
+    <Text style={[style, rowStyles.keep]} testID={ROW_LABEL_ID}>
       {children}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ keep: { flexShrink: 0 } });
+export const rowStyles = StyleSheet.create({
+  /** A text that keeps its width and never breaks. */
+  keep: { flexShrink: 0 },
+  // A long value wraps at the right end instead of pushing the label over.
+  value: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
+});

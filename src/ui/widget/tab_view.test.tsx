@@ -1,9 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { TabStrip } from './tab_strip';
-import { FLING_VELOCITY, isSwipe, settlePage, SwipeTabView, useSwipeTabs } from './tab_view';
+import {
+  FLING_VELOCITY,
+  isSwipe,
+  settlePage,
+  SwipeDriver,
+  SwipeTabView,
+  useSwipeTabs,
+} from './tab_view';
 
 const FAST = FLING_VELOCITY + 0.1;
 const SLOW = FLING_VELOCITY - 0.1;
@@ -74,4 +81,34 @@ test('only the selected tab is mounted; a tab shown again mounts afresh; tabs sa
 
   fireEvent.press(screen.getByTestId('tab.0'));
   expect(log.slice(3)).toEqual(['unmount 2', 'mount 0']);
+});
+
+test('a drag that catches settling pages goes on from where they stopped, once the driver tells it', () => {
+  const position = new Animated.Value(0);
+  // On devices the native driver gives the stopped value later.
+  let stopped: ((value: number) => void) | undefined;
+  jest.spyOn(position, 'stopAnimation').mockImplementation((cb) => void (stopped = cb));
+  const setValue = jest.spyOn(position, 'setValue');
+  const tabs = {
+    count: 3,
+    index: 0,
+    position,
+    moving: false,
+    select: jest.fn(),
+    startMoving: jest.fn(),
+    settled: jest.fn(),
+  };
+  const driver = new SwipeDriver(tabs);
+  driver.update(tabs, 100);
+
+  driver.grant(-12);
+  driver.move(-20);
+  driver.move(-30);
+  // Not back to the old tab's page while the stopped value is unknown.
+  expect(setValue).not.toHaveBeenCalled();
+
+  stopped!(0.6);
+  driver.move(-40);
+  expect(setValue).toHaveBeenCalledTimes(1);
+  expect(setValue.mock.calls[0][0]).toBeCloseTo(0.7);
 });

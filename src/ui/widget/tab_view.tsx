@@ -72,27 +72,23 @@ export function useSwipeTabs(count: number): SwipeTabs {
 }
 
 /** Moves the pages with a sideways drag and settles them when it ends. */
-class SwipeDriver {
+export class SwipeDriver {
   private width = 0;
   /** Where the pages stood when the drag was taken over, and stand now. */
   private start = 0;
   private at = 0;
   private grantDx = 0;
+  private lastDx = 0;
+  /**
+   * Waiting for where a settle was stopped: on devices the native driver gives it
+   * later, and moves until then would start from the old tab and snap the pages back.
+   */
+  private catching = false;
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => this.width > 0 && isSwipe(g.dx, g.dy),
-    onPanResponderGrant: (_e, g) => {
-      this.start = this.at = this.tabs.index;
-      this.grantDx = g.dx;
-      // Caught while settling: the drag goes on from where the pages are.
-      this.tabs.position.stopAnimation((p) => (this.start = this.at = p));
-      this.tabs.startMoving();
-    },
-    onPanResponderMove: (_e, g) => {
-      const pages = this.start - (g.dx - this.grantDx) / this.width;
-      this.at = Math.min(this.tabs.count - 1, Math.max(0, pages));
-      this.tabs.position.setValue(this.at);
-    },
+    onPanResponderGrant: (_e, g) => this.grant(g.dx),
+    onPanResponderMove: (_e, g) => this.move(g.dx),
     onPanResponderRelease: (_e, g) => {
       afterPull();
       this.settle(-g.vx);
@@ -101,6 +97,27 @@ class SwipeDriver {
     onPanResponderTerminationRequest: () => false,
   });
 
+  grant(dx: number): void {
+    this.start = this.at = this.tabs.index;
+    this.lastDx = dx;
+    this.catching = true;
+    // Caught while settling: the drag goes on from where the pages are.
+    this.tabs.position.stopAnimation((p) => {
+      this.catching = false;
+      this.start = this.at = p;
+      this.grantDx = this.lastDx;
+    });
+    this.tabs.startMoving();
+  }
+
+  move(dx: number): void {
+    this.lastDx = dx;
+    if (this.catching) return;
+    const pages = this.start - (dx - this.grantDx) / this.width;
+    this.at = Math.min(this.tabs.count - 1, Math.max(0, pages));
+    this.tabs.position.setValue(this.at);
+  }
+
   constructor(private tabs: SwipeTabs) {}
 
   update(tabs: SwipeTabs, width: number): void {
@@ -108,7 +125,8 @@ class SwipeDriver {
     this.width = width;
   }
 
-  private settle(velocity: number): void {
+  /** The drag ended with `velocity` (px/ms) towards later pages. */
+  settle(velocity: number): void {
     const tabs = this.tabs;
     const target = settlePage(this.at, velocity, tabs.count);
     Animated.timing(tabs.position, {

@@ -12,8 +12,6 @@ export class LocalPushClient implements PushClient {
   private handlers: PushEventHandlers[] = [];
   /** The options of the last `setup`, null before it. */
   options: PushSetup | null = null;
-  /** How often the notification permission was asked for. */
-  permissionRequests = 0;
 
   constructor(readonly registrationId: string = randomId()) {}
 
@@ -26,7 +24,6 @@ export class LocalPushClient implements PushClient {
   }
 
   requestNotificationPermission(): Promise<void> {
-    this.permissionRequests++;
     return Promise.resolve();
   }
 

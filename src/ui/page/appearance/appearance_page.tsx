@@ -32,6 +32,7 @@ function Overview({ model }: { model: AppearanceModel }) {
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
+        accessibilityRole="tablist"
         testID="appearancePage.strip"
       >
         {model.list.map((record: AppearanceRecord, i) => (
