@@ -263,6 +263,7 @@ function cdpOf(app: App): Promise<CDPSession> {
 /**
  * Drags by mouse from the middle of the element of `from` (or from a point) by `dx`,
  * `dy` (negative: left, up) in even steps. Resolves to the release, a no-op once done.
+ * The events go straight to the browser: `page.mouse` still stands where it last was.
  */
 export async function dragBy(
   app: App,
