@@ -5,6 +5,7 @@ import axe from 'axe-core';
 
 import { navigate, openApp, shown, type App } from './harness';
 import { showTab } from './main_app';
+import { openRoute, type Screen as BaseScreen } from './screens';
 
 /** The rules on unnamed buttons, links, pictures and toggles, and on toggles without a state. */
 const RULES = [
@@ -20,36 +21,36 @@ const RULES = [
   'aria-required-attr',
 ];
 
-interface Screen {
-  name: string;
-  open(app: App): Promise<void>;
-  /** Test id shown once the screen has its data. */
-  ready: string;
+interface Screen extends BaseScreen {
   /** The tab the screen reports selected, when it has a tab bar. */
   selected?: string;
 }
 
-const route = (name: string) => (app: App) => navigate(app, name);
 const tab = (index: number) => (app: App) => showTab(app, index);
 
 const SCREENS: Screen[] = [
-  { name: 'login', open: route('LoginPage'), ready: 'login.agree' },
-  { name: 'home', open: route('MainPage'), ready: 'homePage.tender.0', selected: '服务' },
+  { name: 'login', open: openRoute('LoginPage'), ready: 'login.agree' },
+  { name: 'home', open: openRoute('MainPage'), ready: 'homePage.tender.0', selected: '服务' },
   { name: 'warnings', open: tab(1), ready: 'warnPage.row.0', selected: '预警' },
   { name: 'company', open: tab(2), ready: 'companyPage.greeting', selected: '企业' },
-  { name: 'borrow', open: route('BorrowRecordPage'), ready: 'borrowRecord.item.0' },
-  { name: 'problems', open: route('ProblemsMainPage'), ready: 'problemsMain.category.0' },
+  { name: 'borrow', open: openRoute('BorrowRecordPage'), ready: 'borrowRecord.item.0' },
+  {
+    name: 'problems',
+    open: openRoute('ProblemsMainPage'),
+    ready: 'problemsMain.category.0',
+    selected: '待处理',
+  },
   {
     name: 'training',
-    open: route('TrainingPage'),
+    open: openRoute('TrainingPage'),
     ready: 'trainingPage.course.0',
     selected: '全部',
   },
-  { name: 'bids', open: route('BidTabPage'), ready: 'bidAll.card.0', selected: '全部投标项目' },
-  { name: 'projects', open: route('ProjectPage'), ready: 'projectPage.card.0' },
+  { name: 'bids', open: openRoute('BidTabPage'), ready: 'bidAll.card.0', selected: '全部投标项目' },
+  { name: 'projects', open: openRoute('ProjectPage'), ready: 'projectPage.card.0' },
   // The fee chart's picture is decoded after the cards show.
-  { name: 'consulting', open: route('AppearancePage'), ready: 'feeChart.picture' },
-  { name: 'policy', open: route('PolicyPage2'), ready: 'policyPage.item.0' },
+  { name: 'consulting', open: openRoute('AppearancePage'), ready: 'feeChart.picture' },
+  { name: 'policy', open: openRoute('PolicyPage2'), ready: 'policyPage.item.0' },
 ];
 
 interface Finding {

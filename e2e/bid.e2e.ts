@@ -73,7 +73,7 @@ test('bids: the first body, menus and their body values, chips, the year list, t
   await shown(app, 'bidSheet').waitFor();
   // Let the sheet finish rising before it is dragged.
   await app.page.waitForTimeout(500);
-  await dragBy(app, 'bidSheet', 200);
+  await dragBy(app, 'bidSheet', { dy: 200 });
   await app.page.getByTestId('bidSheet').waitFor({ state: 'detached' });
 
   // The years run from this one down to 1990.
@@ -114,16 +114,27 @@ test('a tap above the sheet the moment it opens closes it and reaches nothing be
   const card = shown(app, 'bidAll.card.0');
   await card.waitFor();
   const box = (await card.boundingBox())!;
+  // Where the sheet's foot stands at the first press made while it is open.
+  await app.page.evaluate(() => {
+    const record = () => {
+      const sheet = document.querySelector('[data-testid="bidSheet"]');
+      if (!sheet) return;
+      (window as { belowAtTap?: number }).belowAtTap =
+        sheet.getBoundingClientRect().bottom - innerHeight;
+      removeEventListener('pointerdown', record, true);
+    };
+    addEventListener('pointerdown', record, true);
+  });
   await card.click();
   const sheet = app.page.getByTestId('bidSheet');
   await sheet.waitFor({ state: 'attached' });
-  // Still rising (its foot below the screen), the sheet leaves the card it was opened from bare.
-  const below = await sheet.evaluate((el) => el.getBoundingClientRect().bottom - innerHeight);
   await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  expect(below).toBeGreaterThan(0);
-  await app.page.waitForTimeout(500);
-  expect(await sheet.count()).toBe(0);
-  expect(await app.page.getByTestId('dialog.barrier').count()).toBe(0);
+  // Still rising at the tap (its foot below the screen), the sheet left the card bare.
+  expect(
+    await app.page.evaluate(() => (window as { belowAtTap?: number }).belowAtTap),
+  ).toBeGreaterThan(0);
+  await sheet.waitFor({ state: 'detached' });
+  await app.page.getByTestId('dialog.barrier').waitFor({ state: 'detached' });
   await app.close();
 });
 

@@ -3,7 +3,13 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import { launchOptions, PHONE } from '../tools/chromium';
 import { StandinClient } from '../tools/standin/client';
@@ -196,22 +202,115 @@ export async function navigate(app: App, name: string, params?: object): Promise
   );
 }
 
+/**
+ * Leaves the page in front through the back hook, once `leaving` (a test id of that
+ * page) is no longer shown; `button` taps the app bar's back arrow instead.
+ */
+export async function goBack(
+  app: App,
+  leaving: string,
+  { button = false }: { button?: boolean } = {},
+): Promise<void> {
+  if (button) {
+    await shown(app, 'common_app_bar_back').click();
+  } else {
+    await app.page.evaluate(() =>
+      (window as unknown as { __e2e: { goBack(): void } }).__e2e.goBack(),
+    );
+  }
+  await shown(app, leaving).waitFor({ state: 'hidden' });
+}
+
+const ownImages = () => [...document.images].filter((img) => img.src.includes('/assets/images/'));
+
+/** Waits until every one of the app's own images in the page has loaded or failed. */
+export async function imagesSettled(app: App): Promise<void> {
+  await app.page.waitForFunction(`(${ownImages.toString()})().every((img) => img.complete)`);
+}
+
 /** The app's own images in the page that failed to load, once all have settled. */
 export async function brokenImages(app: App): Promise<string[]> {
-  const own = () => [...document.images].filter((img) => img.src.includes('/assets/images/'));
-  await app.page.waitForFunction(`(${own.toString()})().every((img) => img.complete)`);
+  await imagesSettled(app);
   return app.page.evaluate(
-    `(${own.toString()})().filter((img) => img.naturalWidth === 0).map((img) => img.src)`,
+    `(${ownImages.toString()})().filter((img) => img.naturalWidth === 0).map((img) => img.src)`,
   );
 }
 
-/** Drags the element of `testId` by mouse from its middle by `dy` (negative: up), in small steps. */
-export async function dragBy(app: App, testId: string, dy: number, steps = 20): Promise<void> {
-  const box = (await shown(app, testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= steps; i++) await app.page.mouse.move(x, y + (dy * i) / steps);
-  await app.page.mouse.up();
+export interface DragOptions {
+  /** Moves after the press; default 20. */
+  steps?: number;
+  /**
+   * Milliseconds between moves, stamped on the events, which is what a release's speed
+   * is measured from, so a busy machine cannot turn a slow drag into a flick or the
+   * other way round. 0 (the default): unstamped, as fast as they go.
+   */
+  pause?: number;
+  /** Lets go at the end (the default); false keeps the button down until `release()`. */
+  release?: boolean;
+}
+
+const cdpSessions = new WeakMap<App, Promise<CDPSession>>();
+
+function cdpOf(app: App): Promise<CDPSession> {
+  let session = cdpSessions.get(app);
+  if (!session) {
+    session = app.context.newCDPSession(app.page);
+    cdpSessions.set(app, session);
+  }
+  return session;
+}
+
+/**
+ * Drags by mouse from the middle of the element of `from` (or from a point) by `dx`,
+ * `dy` (negative: left, up) in even steps. Resolves to the release, a no-op once done.
+ * The events go straight to the browser: `page.mouse` still stands where it last was.
+ */
+export async function dragBy(
+  app: App,
+  from: string | { x: number; y: number },
+  { dx = 0, dy = 0 }: { dx?: number; dy?: number },
+  { steps = 20, pause = 0, release = true }: DragOptions = {},
+): Promise<() => Promise<void>> {
+  let x: number;
+  let y: number;
+  if (typeof from === 'string') {
+    const box = (await shown(app, from).boundingBox())!;
+    x = box.x + box.width / 2;
+    y = box.y + box.height / 2;
+  } else {
+    ({ x, y } = from);
+  }
+  const cdp = await cdpOf(app);
+  const send = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    px: number,
+    py: number,
+    at?: number,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: px,
+      y: py,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      ...(at === undefined ? {} : { timestamp: at / 1000 }),
+    });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  const t0 = Date.now();
+  await send('mousePressed', x, y, pause ? t0 : undefined);
+  for (let i = 1; i <= steps; i++) {
+    const at = t0 + i * pause;
+    // Never stamped ahead of the clock: the events that follow come after it.
+    if (pause) await new Promise((r) => setTimeout(r, Math.max(0, at - Date.now())));
+    await send('mouseMoved', x + (dx * i) / steps, y + (dy * i) / steps, pause ? at : undefined);
+  }
+  let down = true;
+  const letGo = async () => {
+    if (!down) return;
+    down = false;
+    await send('mouseReleased', x + dx, y + dy);
+  };
+  if (release) await letGo();
+  return letGo;
 }

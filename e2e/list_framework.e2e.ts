@@ -27,7 +27,7 @@ async function pagesAsked(app: App): Promise<number[]> {
   return sent.map((r) => (r.body as { page: number }).page);
 }
 
-const drag = (app: App, dy: number) => dragBy(app, 'list', dy);
+const drag = (app: App, dy: number) => dragBy(app, 'list', { dy });
 
 const footerText = (app: App) => app.page.getByTestId('list.footer.text').innerText();
 

@@ -1,4 +1,4 @@
-import { navigate, openApp, type App, type RuleSpec, dragBy, shown } from './harness';
+import { dragBy, goBack, navigate, openApp, shown, type App, type RuleSpec } from './harness';
 import { endpoints, fillPath } from '../src/data/api/endpoints';
 
 const MESSAGES = endpoints.push.messages;
@@ -16,12 +16,10 @@ async function openMessages(rules: RuleSpec[] = []): Promise<App> {
 const bodies = async (app: App, path: string) =>
   (await app.standin.requests({ path })).map((r) => r.rawBody);
 
-async function goBack(app: App) {
-  await shown(app, 'common_app_bar_back').click();
-  await app.page.waitForTimeout(400);
-}
+/** Back by the app bar's arrow, once the page of `leaving` is gone. */
+const back = (app: App, leaving: string) => goBack(app, leaving, { button: true });
 
-const drag = (app: App, dy: number) => dragBy(app, 'list', dy);
+const drag = (app: App, dy: number) => dragBy(app, 'list', { dy });
 
 test('the list asks for page 1 and pages on by wheel and by mouse drag to its end', async () => {
   const app = await openMessages([
@@ -78,7 +76,7 @@ test('the unread count is asked when the page opens and each time it is back on 
   await shown(app, 'messagePage.item.4.read').click();
   await shown(app, 'messageDetailPage.text').waitFor();
   await standin.waitForRequests({ path: COUNT }, { count: 2 });
-  await goBack(app);
+  await back(app, 'messageDetailPage');
   await standin.waitForRequests({ path: COUNT }, { count: 3 });
   await app.page.waitForTimeout(300);
   expect(await standin.requests({ path: COUNT })).toHaveLength(3);
@@ -104,7 +102,7 @@ test('"阅读全文" marks the message read and opens what its type and link say
   ]);
   const [counted] = await standin.waitForRequests({ path: COUNT });
   expect(counted.seq).toBeGreaterThan(mark.seq);
-  await goBack(app);
+  await back(app, 'alertMessage.list');
 
   // A notice with a link: the web page.
   await read(2);
@@ -112,13 +110,13 @@ test('"阅读全文" marks the message read and opens what its type and link say
   expect((await standin.requests({ path: endpoints.push.read }))[0].path).toBe(
     fillPath(endpoints.push.read, { id: 1022 }),
   );
-  await goBack(app);
+  await back(app, 'web-page.view');
 
   // No link: the text page with the whole content.
   await read(4);
   await shown(app, 'messageDetailPage.text').waitFor();
   expect(await shown(app, 'messageDetailPage.text').innerText()).toContain('系统升级维护');
-  await goBack(app);
+  await back(app, 'messageDetailPage');
   await shown(app, 'messagePage.item.0').waitFor();
   expect(await page.getByTestId('messageDetailPage').count()).toBe(0);
   await app.close();
@@ -150,7 +148,7 @@ test('odd messages: no id sends no mark, an odd time shows empty, an odd link op
   await shown(app, 'messagePage.item.0.read').click();
   await shown(app, 'messageDetailPage.text').waitFor();
   expect(await shown(app, 'messageDetailPage.text').innerText()).toBe('没有编号的消息');
-  await goBack(app);
+  await back(app, 'messageDetailPage');
 
   await shown(app, 'messagePage.item.1.read').click();
   await standin.waitForRequests({ path: endpoints.push.read });
@@ -187,7 +185,7 @@ test('the badge shows the unread count; "全部已读" marks all, toasts and the
     await shown(app, 'messagePage.item.0.title').evaluate((e) => getComputedStyle(e).color),
   ).toBe('rgb(51, 51, 51)');
 
-  await goBack(app);
+  await back(app, 'messagePage.item.0');
   await badge.waitFor({ state: 'hidden' });
   expect(await app.page.getByTestId('companyPage.message.badge').count()).toBe(0);
   await app.close();

@@ -28,6 +28,21 @@ async function countsSince(app: App, seq: number) {
   return (await app.standin.requests({ path: COUNT })).filter((r) => r.seq > seq);
 }
 
+/** Plays an opened notification and waits until the app has taken it. */
+async function open(app: App, event: unknown) {
+  const taken = app.page.waitForEvent('console', {
+    predicate: (m) => m.text() === '执行onOpenNotification',
+  });
+  await deliver(app, 'openNotification', event);
+  await taken;
+}
+
+/**
+ * How soon an opened notification shows the main page once signed in (checked below),
+ * so a main page that has not come within it never will.
+ */
+const JUMP_MS = 2000;
+
 async function lastSeq(app: App) {
   const all = await app.standin.requests();
   return all.length ? all[all.length - 1].seq : 0;
@@ -71,7 +86,7 @@ test('an opened notification leaves one main page and refreshes the count', asyn
   );
   await app.page.waitForTimeout(500);
   expect(await count(app, 'mainPage')).toBe(1);
-  expect(await count(app, 'messagePage')).toBe(0);
+  expect(await count(app, 'messagePage.item.0')).toBe(0);
   expect(await count(app, 'splashPage')).toBe(0);
   expect(await countsSince(app, seq)).not.toHaveLength(0);
   expect(app.consoleLines).toContain('log: 执行onOpenNotification');
@@ -95,10 +110,11 @@ test('an opened notification while nobody is signed in leaves the login page; si
   await page.getByTestId('splashPage.skip').click();
   await page.getByTestId('loginPage').waitFor();
   const data = JSON.stringify({ messageType: 'ALERT', url: '' });
-  await deliver(app, 'openNotification', { extras: { [EXTRA_KEY]: data } });
-  await page.waitForTimeout(500);
+  await open(app, { extras: { [EXTRA_KEY]: data } });
+  await expect(
+    page.getByTestId('mainPage').waitFor({ state: 'attached', timeout: JUMP_MS }),
+  ).rejects.toThrow();
   expect(await count(app, 'loginPage')).toBe(1);
-  expect(await count(app, 'mainPage')).toBe(0);
 
   await page.getByTestId('login.mobile').fill('13800000000');
   await page.getByTestId('login.code').fill('2468');
@@ -107,9 +123,11 @@ test('an opened notification while nobody is signed in leaves the login page; si
   await page.getByTestId('mainPage').waitFor();
   await navigate(app, 'MessagePage');
   await page.getByTestId('messagePage.item.0').waitFor();
-  await deliver(app, 'openNotification', { extras: { [EXTRA_KEY]: data } });
+  await open(app, { extras: { [EXTRA_KEY]: data } });
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="messagePage"]').length === 0,
+    () => document.querySelectorAll('[data-testid="messagePage.item.0"]').length === 0,
+    undefined,
+    { timeout: JUMP_MS },
   );
   expect(await count(app, 'mainPage')).toBe(1);
   expect(await count(app, 'loginPage')).toBe(0);

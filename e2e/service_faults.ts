@@ -1,7 +1,7 @@
 // Runs a screen under each fault the stand-in can inject: the screen ends in its
 // own state or the error placeholder with a working retry.
 
-import { navigate, type App, type RuleSpec, shown } from './harness';
+import { goBack, navigate, type App, type RuleSpec, shown } from './harness';
 import {
   expectLeftUnharmed,
   expectLoggedOut,
@@ -12,13 +12,6 @@ import {
   type Outcome,
 } from './faults';
 import { openMainPage } from './main_app';
-
-async function goBack(app: App) {
-  await app.page.evaluate(() =>
-    (window as unknown as { __e2e: { goBack(): void } }).__e2e.goBack(),
-  );
-  await app.page.waitForTimeout(350);
-}
 
 export async function openSearch(app: App, delegate: string, query: string) {
   await navigate(app, 'SearchPage', { delegate });
@@ -56,7 +49,7 @@ export function testUnderFaults(targets: readonly Target[]) {
             await expectLoggedOut(app);
           } else if (fault === 'slow reply') {
             await app.page.waitForTimeout(300);
-            await goBack(app);
+            await goBack(app, target.scope);
             await expectLeftUnharmed(app, { gone: target.scope, stays: 'mainPage' });
           } else {
             const outcome =
@@ -74,7 +67,7 @@ export function testUnderFaults(targets: readonly Target[]) {
                 }
               },
             });
-            await goBack(app);
+            await goBack(app, target.scope);
           }
         } catch (e) {
           throw new Error(`${target.name}, ${fault}: ${(e as Error).message}`);

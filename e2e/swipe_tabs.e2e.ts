@@ -3,26 +3,9 @@ import { endpoints, fillPath } from '../src/data/api/endpoints';
 
 const WIDTH = 360;
 
-/** Presses the mouse at `x`, `y` and moves it sideways by `dx` in `steps`, `pause` ms apart. */
-async function dragSideways(
-  app: App,
-  x: number,
-  y: number,
-  dx: number,
-  steps: number,
-  pause: number,
-) {
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await app.page.mouse.move(x + (dx * i) / steps, y);
-    if (pause) await app.page.waitForTimeout(pause);
-  }
-}
-
-/** Slow enough that letting go is no flick. */
+/** Slow enough that letting go is no flick; the button stays down until the returned release. */
 const slowDrag = (app: App, x: number, y: number, dx: number) =>
-  dragSideways(app, x, y, dx, Math.abs(dx) / 10, 40);
+  dragBy(app, { x, y }, { dx }, { steps: Math.abs(dx) / 10, pause: 40, release: false });
 
 async function left(app: App, testId: string): Promise<number> {
   return (await shown(app, testId).boundingBox())!.x;
@@ -72,7 +55,7 @@ test.each(swipeable)('$route: the page follows the finger and settles', async (v
   ];
 
   // A slow drag past halfway: mid-way the pages stand where the finger is.
-  await slowDrag(app, 300, y, -200);
+  let release = await slowDrag(app, 300, y, -200);
   const [first, second] = await offsets();
   // The first 10 px or so only tell the drag from a tap.
   expect(first).toBeLessThan(-170);
@@ -86,31 +69,33 @@ test.each(swipeable)('$route: the page follows the finger and settles', async (v
   expect(underline / (strip.width / view.tabs)).toBeCloseTo(-first / WIDTH, 2);
   await app.page.screenshot({ path: `e2e/out/swipe_${view.id}_mid.png` });
   expect(await view.loads(app)).toEqual([0]);
-  await app.page.mouse.up();
+  await release();
   await rowOf(app, view, 1).waitFor();
   expect(await offsets()).toEqual([-WIDTH, 0]);
   expect(await selectedTab(app, view.id)).toBe(`${view.id}.tab.1`);
   expect(await view.loads(app)).toEqual([0, 1]);
 
   // A short drag back springs back and loads nothing.
-  await slowDrag(app, 100, y, 80);
+  release = await slowDrag(app, 100, y, 80);
   const [, back] = await offsets();
   expect(back).toBeGreaterThan(50);
   expect(back).toBeLessThan(80);
   await app.page.screenshot({ path: `e2e/out/swipe_${view.id}_short.png` });
-  await app.page.mouse.up();
-  await app.page.waitForTimeout(400);
+  // The page before shows its placeholder while the pages move, and drops it once they rest.
+  const before = shown(app, `${view.id}.pages.0`).getByTestId('view-state.loading');
+  await before.waitFor();
+  await release();
+  await before.waitFor({ state: 'detached' });
   expect(await offsets()).toEqual([-WIDTH, 0]);
   expect(await selectedTab(app, view.id)).toBe(`${view.id}.tab.1`);
   expect(await view.loads(app)).toEqual([0, 1]);
 
-  // A quick flick of the same length goes on to the page before.
-  await dragSideways(app, 100, y, 80, 4, 0);
-  await app.page.mouse.up();
-  await app.page.waitForTimeout(400);
+  // A quick flick of the same length goes on to the page before: 20 px a frame, well
+  // past the flick speed, however late the moves arrive.
+  await dragBy(app, { x: 100, y }, { dx: 80 }, { steps: 4, pause: 16 });
+  await rowOf(app, view, 0).waitFor();
   expect(await offsets()).toEqual([0, WIDTH]);
   expect(await selectedTab(app, view.id)).toBe(`${view.id}.tab.0`);
-  await rowOf(app, view, 0).waitFor();
   expect(await view.loads(app)).toEqual([0, 1, 0]);
   // The drags opened nothing: the rows under the pointer took no click.
   expect(await app.page.getByTestId('problemsItem').count()).toBe(0);
@@ -140,12 +125,23 @@ const fixed = [
     params: undefined,
     list: 'personLicensePage.list',
     tab: 'personLicensePage.tab.0',
+    // The lists the tabs ask for.
+    lists: [endpoints.licenses.persons],
+    // What a tap on the first card opens.
+    opens: 'personLicenseDetail',
   },
   {
     route: 'ProblemsItemPage',
     params: { category: { id: 1, image: null, category: '企业证书', count: 1 }, status: 0 },
     list: 'problemsItem.list',
     tab: 'problemsItem.tab.0',
+    lists: [
+      endpoints.problems.companyLicenses,
+      endpoints.problems.safetyLicenses,
+      endpoints.problems.fourlibCa,
+      endpoints.problems.digitalLicenses,
+    ],
+    opens: undefined,
   },
 ];
 
@@ -153,16 +149,21 @@ test.each(fixed)('$route: the tabs do not follow a swipe', async (view) => {
   const app = await openApp({ loggedIn: true, viewport: { width: WIDTH, height: 640 } });
   await navigate(app, view.route, view.params);
   await shown(app, view.list).waitFor();
-  await app.page.waitForTimeout(300);
-  const sent = (await app.standin.requests({})).length;
+  const listBodies = async () =>
+    (await app.standin.requests())
+      .filter((r) => view.lists.includes(r.path))
+      .map((r) => `${r.path} ${r.rawBody}`);
+  await app.standin.waitForRequests({ path: view.lists[0] });
+  const asked = await listBodies();
   const box = (await shown(app, view.list).boundingBox())!;
-  await slowDrag(app, 300, box.y + 100, -200);
+  const release = await slowDrag(app, 300, box.y + 100, -200);
   expect((await shown(app, view.list).boundingBox())!.x).toBe(box.x);
-  await app.page.mouse.up();
-  await app.page.waitForTimeout(400);
-  // Letting go over a card is a tap on it, as it is without the drag; the tab is as it was.
+  await release();
+  // Letting go over a card is a tap on it, as it is without the drag.
+  if (view.opens) await shown(app, view.opens).waitFor();
+  // The tab is as it was, and no other tab's list was asked for.
   expect(await app.page.getByTestId(view.tab).first().getAttribute('aria-selected')).toBe('true');
-  expect(await app.standin.requests({})).toHaveLength(sent);
+  expect(await listBodies()).toEqual(asked);
   await app.close();
 });
 
@@ -170,7 +171,7 @@ test('a pull down inside a swipeable tab refreshes its list; the pages stay put'
   const app = await openApp({ loggedIn: true, viewport: { width: WIDTH, height: 640 } });
   await navigate(app, 'WarnDetailPage');
   await visible(app, 'warnDetail.item.0').waitFor();
-  await dragBy(app, 'warnDetail.list', 150);
+  await dragBy(app, 'warnDetail.list', { dy: 150 });
   await app.standin.waitForRequests({ path: endpoints.alerts.details }, { count: 2 });
   expect(await left(app, 'warnDetail.pages.0')).toBe(0);
   expect(await selectedTab(app, 'warnDetail')).toBe('warnDetail.tab.0');

@@ -1,4 +1,4 @@
-import { navigate, openApp, visible, type App, type RuleSpec } from './harness';
+import { dragBy, navigate, openApp, visible, type App, type RuleSpec } from './harness';
 import { endpoints } from '../src/data/api/endpoints';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS */
@@ -91,11 +91,7 @@ test('the warnings tab reads its summary once, fades its bars and keeps its plac
   expect(await visible(app, 'warnDetail.item.3.countDown').innerText()).toBe('倒计时：30天');
   await app.page.screenshot({ path: '/tmp/warn_detail_expiring.png' });
   // Back to the first tab by swiping right.
-  const { mouse } = app.page;
-  await mouse.move(100, 400);
-  await mouse.down();
-  for (let x = 100; x <= 300; x += 20) await mouse.move(x, 402);
-  await mouse.up();
+  await dragBy(app, { x: 100, y: 400 }, { dx: 200, dy: 2 }, { steps: 10 });
   await visible(app, 'warnDetail.item.0').getByText('李娜').waitFor();
   expect((await app.standin.requests({ path: DETAILS })).map((r) => r.rawBody)).toEqual([
     '{"page":1,"size":10,"validStatus":2}',

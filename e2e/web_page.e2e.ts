@@ -38,9 +38,12 @@ test("a framed page runs its scripts and keeps its storage but cannot navigate t
   expect(await frame.evaluate(() => (window as { ownStorage?: string }).ownStorage)).toBe('1');
 
   for (const control of ['#link', '#button']) {
+    // The browser says so when the frame's sandbox stops the tap's navigation.
+    const blocked = app.page.waitForEvent('console', {
+      predicate: (m) => m.type() === 'error' && m.text().includes("'allow-top-navigation'"),
+    });
     await frame.locator(control).click();
-    // Give a navigation that got through the time to happen.
-    await app.page.waitForTimeout(400);
+    await blocked;
     expect(new URL(app.page.url()).origin).toBe(new URL(app.baseUrl).origin);
   }
   await shown(app, 'web-page.view').waitFor();

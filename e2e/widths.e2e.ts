@@ -5,8 +5,9 @@
 
 import { mkdirSync } from 'node:fs';
 
-import { openBids, reach } from './bid_app';
-import { navigate, openApp, shown, type App } from './harness';
+import { openBids, reach, SCREENS } from './bid_app';
+import { goBack, imagesSettled, navigate, openApp, shown, type App } from './harness';
+import { openRoute, type Screen as BaseScreen } from './screens';
 import { openSearch } from './service_faults';
 
 const SIZES = [
@@ -20,29 +21,17 @@ const SHOTS = 'e2e/out/widths';
 
 jest.setTimeout(120_000);
 
-interface Screen {
-  name: string;
-  /** Brings the screen up from the one before it. */
-  open(app: App): Promise<void>;
-  /** Shown once the screen has its data. */
-  ready: string;
+interface Screen extends BaseScreen {
   /** Leaves the screen for the next one; default none. */
   leave?(app: App): Promise<void>;
-}
-
-async function goBack(app: App) {
-  await app.page.evaluate(() =>
-    (window as unknown as { __e2e: { goBack(): void } }).__e2e.goBack(),
-  );
-  await app.page.waitForTimeout(400);
 }
 
 /** A pushed page, left again by the back hook. */
 const route = (name: string, ready: string, params?: object): Screen => ({
   name,
-  open: (app) => navigate(app, name, params),
+  open: openRoute(name, params),
   ready,
-  leave: goBack,
+  leave: (app) => goBack(app, ready),
 });
 
 const problems = (category: string, id: number): Screen => ({
@@ -62,23 +51,24 @@ const detailOf = (list: string, card: string, ready: string): Screen => ({
   },
   ready,
   leave: async (app) => {
-    await goBack(app);
-    await goBack(app);
+    await goBack(app, ready);
+    await goBack(app, card);
   },
 });
 
-const bidTab = (name: string, tabs: number[], ready: string): Screen => ({
-  name,
-  open: (app) => reach(app, tabs),
-  ready,
-});
+// The bid screens the bid tests visit, in their order, with the sheet after the bids.
+const [bids, ...bidTabs] = SCREENS.map((screen): Screen => ({
+  name: screen.name,
+  open: (app) => reach(app, screen.tabs),
+  ready: screen.content[screen.content.length - 1],
+}));
 
 const GROUPS: [string, () => Promise<App>, Screen[]][] = [
   [
     'the bid module',
     () => openBids(),
     [
-      bidTab('bids', [0], 'bidAll.card.0'),
+      bids,
       {
         name: 'bid sheet',
         open: (app) => shown(app, 'bidAll.card.0').click(),
@@ -88,10 +78,7 @@ const GROUPS: [string, () => Promise<App>, Screen[]][] = [
           await app.page.getByTestId('bidSheet').waitFor({ state: 'detached' });
         },
       },
-      bidTab('deposits', [1], 'bidDeposit.card.0'),
-      bidTab('statistics', [2, 0], 'statistic.table.row.0'),
-      bidTab('locked holders', [2, 1], 'lockedPerson.row.0'),
-      bidTab('usable holders', [2, 2], 'usablePerson.card.0'),
+      ...bidTabs,
     ],
   ],
   [
@@ -119,13 +106,13 @@ const GROUPS: [string, () => Promise<App>, Screen[]][] = [
         name: 'policy search',
         open: (app) => openSearch(app, 'policy', '资质'),
         ready: 'policySearch.item.0',
-        leave: goBack,
+        leave: (app) => goBack(app, 'policySearch.item.0'),
       },
       {
         name: 'training search',
         open: (app) => openSearch(app, 'training', '培训'),
         ready: 'trainingSearch.item.0',
-        leave: goBack,
+        leave: (app) => goBack(app, 'trainingSearch.item.0'),
       },
       route('AppearancePage', 'appearancePage.card.0'),
       route('AppearanceListPage', 'appearanceList.row.0'),
@@ -190,6 +177,7 @@ function widthFaults(mayBeCut: string[]): string[] {
     const text = range.getBoundingClientRect();
     // A page parked beside the one shown (a tab view, a stack card) is not looked at.
     if (text.width === 0 || text.right <= 0 || text.left >= vw) continue;
+    // ROW_LABEL_ID of src/ui/widget/row_label.tsx, which Node cannot load (JSX, React Native).
     if (el.dataset.testid === 'rowLabel') {
       const rects = [...range.getClientRects()].filter((r) => r.width > 0);
       const fontSize = parseFloat(getComputedStyle(el).fontSize);
@@ -215,6 +203,25 @@ function widthFaults(mayBeCut: string[]): string[] {
   return faults;
 }
 
+/** Until the element of `testId` stands still for a few frames: a page sliding in has come to rest. */
+const atRest = (app: App, testId: string) =>
+  shown(app, testId).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const now = [r.x, r.y, r.width, r.height].join();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
 /** Two frames, so a new viewport has been laid out. */
 const settle = (app: App) =>
   app.page.evaluate(
@@ -235,8 +242,9 @@ test.each(GROUPS)(
       await app.page.setViewportSize(SIZES[SIZES.length - 1]);
       await screen.open(app);
       await shown(app, screen.ready).waitFor();
-      // Let a page slide in and its images settle the layout.
-      await app.page.waitForTimeout(500);
+      // Its images settle the layout, and a page sliding in comes to rest.
+      await imagesSettled(app);
+      await atRest(app, screen.ready);
       for (const size of SIZES) {
         await app.page.setViewportSize(size);
         await settle(app);

@@ -219,10 +219,8 @@ async function measureLoadMores(browser, url) {
   await context.addCookies([{ name: 'standin-session', value: session, url }]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  let asked = 0;
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === `/api/${endpoints.push.messages}`) asked++;
-  });
+  /** @param {import('playwright-core').Request} r */
+  const isMessages = (r) => new URL(r.url()).pathname === `/api/${endpoints.push.messages}`;
   /** @type {Map<number, number>} */
   const times = new Map();
   try {
@@ -235,7 +233,7 @@ async function measureLoadMores(browser, url) {
     await page.getByTestId('mainPage.tab.2').click();
     await page.getByTestId('companyPage.message').click();
     await page.getByTestId('messagePage.item.0').waitFor();
-    await page.getByTestId('list').hover();
+    await page.getByTestId('list').filter({ visible: true }).first().hover();
     await page.waitForTimeout(LOAD_SETTLE_MS);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
@@ -254,10 +252,9 @@ async function measureLoadMores(browser, url) {
       for (;;) {
         if (Date.now() > deadline) throw new Error(`page ${pageNo} was never asked for`);
         const before = await scriptMs();
-        const count = asked;
+        const asked = page.waitForRequest(isMessages, { timeout: 300 }).catch(() => null);
         await page.mouse.wheel(0, WHEEL_STEP);
-        await page.waitForTimeout(50);
-        if (asked === count) continue;
+        if (!(await asked)) continue;
         // A fixed wait, not a poll for the rows: polling runs script on the page.
         await page.waitForTimeout(LOAD_SETTLE_MS);
         times.set(pageNo, (await scriptMs()) - before);
@@ -284,7 +281,7 @@ function row(label, cells) {
 
 /** @param {Map<number, number>} times */
 function loadMoreLines(times) {
-  return LOAD_GROUPS.map(([from, to]) => {
+  const lines = LOAD_GROUPS.map(([from, to]) => {
     const pages = Array.from({ length: to - from + 1 }, (_, i) => times.get(from + i) ?? NaN);
     return row(`load-more script, pages ${from}–${to} (ms)`, [
       median(pages).toFixed(0),
@@ -293,6 +290,9 @@ function loadMoreLines(times) {
       '',
     ]);
   });
+  // The profiler's sampling adds to the script time.
+  if (process.env.BENCH_PROFILE) lines.push('(load-more times taken with the CPU profiler on)');
+  return lines;
 }
 
 async function benchRowsOnly() {
