@@ -27,13 +27,16 @@ const toast = (app: App) => app.page.getByTestId('toast').innerText();
 
 /**
  * Runs the paused clock in small steps until `testId` is shown and the splash is gone.
- * The rest of the app arrives in real time, whatever the clock: it is waited for first.
+ * The rest of the app and the token store answer in real time, whatever the clock, so
+ * the steps are bounded by real time too: a loaded machine gets as long as it needs.
  */
 async function settleOn(app: App, testId: string) {
   await app.page.waitForFunction(() => 'navigate' in ((window as { __e2e?: object }).__e2e ?? {}));
-  for (let i = 0; i < 20; i++) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
     if ((await count(app, testId)) === 1 && (await count(app, 'splashPage')) === 0) return;
     await app.page.clock.runFor(100);
+    await app.page.waitForTimeout(25);
   }
   throw new Error(`${testId} did not replace the splash`);
 }
