@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ProbStatus, probStatusValues } from '../../../data/model/enums';
 import type { ProbCategory } from '../../../data/model/problems';
@@ -9,10 +9,8 @@ import { ProbStatusModel } from '../../../provider/problem/prob_models';
 import { imageOf } from '../../../res/images';
 import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
-import { CommonAppBar } from '../../widget/common_app_bar';
 import { InkWell } from '../../widget/ink_well';
-import { TAB_STRIP_HEIGHT, TabStrip } from '../../widget/tab_strip';
-import { SwipeTabView, useSwipeTabs } from '../../widget/tab_view';
+import { SwipeTabPage } from '../../widget/swipe_tab_page';
 import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { Palette } from '../../../res/palette';
 
@@ -20,28 +18,13 @@ const TAB_TITLES = ['待处理', '处理中', '已处理'];
 
 /** The tracked problems by processing state, one tab per state. */
 export function ProblemsMainPage() {
-  const tabs = useSwipeTabs(TAB_TITLES.length);
   return (
-    <View style={styles.page} testID="problemsMain">
-      <CommonAppBar
-        title="问题管理"
-        bottom={
-          <TabStrip
-            labels={TAB_TITLES}
-            selected={tabs.index}
-            onSelect={tabs.select}
-            position={tabs.position}
-            testID="problemsMain.tab"
-          />
-        }
-        bottomHeight={TAB_STRIP_HEIGHT}
-      />
-      <SwipeTabView
-        tabs={tabs}
-        renderPage={(i) => <ProblemsPageWidget status={probStatusValues[i]} />}
-        testID="problemsMain.pages"
-      />
-    </View>
+    <SwipeTabPage
+      title="问题管理"
+      labels={TAB_TITLES}
+      renderPage={(i) => <ProblemsPageWidget status={probStatusValues[i]} />}
+      testID="problemsMain"
+    />
   );
 }
 
@@ -134,7 +117,6 @@ export function ProblemCategoryItemWidget({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(Palette.background) },
   category: {
     flexDirection: 'row',
     alignItems: 'center',
