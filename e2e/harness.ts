@@ -34,6 +34,30 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The browser's time zone, such as "Asia/Shanghai"; default the machine's. */
   timezoneId?: string;
+  /** The phone's system bars: what the page reads as its safe-area insets, in CSS pixels. */
+  safeArea?: SafeArea;
+}
+
+export interface SafeArea {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+/** A three-button Android navigation bar under a status bar. */
+export const THREE_BUTTON_BAR: SafeArea = { top: 24, bottom: 48 };
+
+/** Sets what `env(safe-area-inset-*)` reads in the page, as a phone's bars would. */
+export async function setSafeArea(page: Page, insets: SafeArea): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { top = 0, bottom = 0, left = 0, right = 0 } = insets;
+  await cdp.send(
+    'Emulation.setSafeAreaInsetsOverride' as never,
+    {
+      insets: { top, bottom, left, right },
+    } as never,
+  );
 }
 
 export interface App {
@@ -119,6 +143,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   });
   await context.addCookies([{ name: SESSION_COOKIE, value: session, url: baseUrl }]);
   const page = await context.newPage();
+  if (options.safeArea) await setSafeArea(page, options.safeArea);
   page.setDefaultTimeout(10_000);
   page.setDefaultNavigationTimeout(20_000);
 
