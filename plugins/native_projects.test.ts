@@ -1,5 +1,6 @@
 import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
+import { Resvg } from '@resvg/resvg-js';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -238,5 +239,113 @@ describe('iOS', () => {
     const storyboard = read('ios/app/SplashScreen.storyboard');
     expect(storyboard).toContain('image="SplashScreenLogo"');
     expect(storyboard).toContain('<color key="backgroundColor" name="SplashScreenBackground"/>');
+  });
+});
+
+describe('launcher icon', () => {
+  const RES = 'android/app/src/main/res';
+  // Android's densities of a 108 dp adaptive layer, as the launcher picks them.
+  const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  const LAYER_DP = 108;
+  const SAFE_ZONE_DP = 66;
+
+  const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+  /** A square PNG's pixels (RGBA, premultiplied), decoded by the renderer that draws the images. */
+  function decodePng(file: string): { size: number; pixels: Buffer } {
+    const png = fs.readFileSync(file);
+    const [size] = pngSize(png);
+    const image = `<image href="data:image/png;base64,${png.toString('base64')}" width="${size}" height="${size}"/>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${image}</svg>`;
+    return { size, pixels: new Resvg(svg).render().pixels };
+  }
+
+  test('Android 8+ draws it in layers: the mark on the splash blue, and a themed layer', async () => {
+    for (const name of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const xml = (
+        await XML.readXMLAsync({ path: path.join(dir, RES, 'mipmap-anydpi-v26', name) })
+      )['adaptive-icon'] as Record<string, { $: Record<string, string> }[]>;
+      const layers = Object.fromEntries(
+        ['background', 'foreground', 'monochrome'].map((l) => [
+          l,
+          xml[l]?.[0]?.$['android:drawable'],
+        ]),
+      );
+      expect({ name, layers }).toEqual({
+        name,
+        layers: {
+          background: '@color/iconBackground',
+          foreground: '@mipmap/ic_launcher_foreground',
+          monochrome: '@mipmap/ic_launcher_monochrome',
+        },
+      });
+    }
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await appManifest()).$;
+    expect(application['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(application['android:roundIcon']).toBe('@mipmap/ic_launcher_round');
+
+    // The plate is the splash's blue, so a launch goes from icon to splash without a jump.
+    const { resources } = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(dir, RES, 'values/colors.xml'),
+    });
+    const colors = Object.fromEntries((resources.color ?? []).map((c) => [c.$.name, c._]));
+    expect(colors.iconBackground).toBe('#2084DF');
+    expect(colors.splashscreen_background).toBe(colors.iconBackground);
+  });
+
+  test('the layers come in every density, the mark well inside the safe circle', () => {
+    for (const [density, scale] of Object.entries(DENSITIES)) {
+      for (const layer of ['foreground', 'monochrome']) {
+        const file = path.join(dir, RES, `mipmap-${density}`, `ic_launcher_${layer}.webp`);
+        expect({ file, size: pngSize(fs.readFileSync(file)) }).toEqual({
+          file,
+          size: [LAYER_DP * scale, LAYER_DP * scale],
+        });
+      }
+    }
+
+    // Every drawn pixel of both layers lies within the safe circle, and the themed layer
+    // covers the same place as the coloured mark.
+    const extents = ['foreground', 'monochrome'].map((layer) => {
+      const { size, pixels } = decodePng(
+        path.join(dir, RES, 'mipmap-xxxhdpi', `ic_launcher_${layer}.webp`),
+      );
+      const safeRadius = (size * SAFE_ZONE_DP) / LAYER_DP / 2;
+      let farthest = 0;
+      const box = { left: size, top: size, right: 0, bottom: 0 };
+      for (let y = 0; y < size; y++) {
+        for (let x = 0; x < size; x++) {
+          if (pixels[(y * size + x) * 4 + 3] === 0) continue;
+          farthest = Math.max(farthest, Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2));
+          box.left = Math.min(box.left, x);
+          box.top = Math.min(box.top, y);
+          box.right = Math.max(box.right, x);
+          box.bottom = Math.max(box.bottom, y);
+        }
+      }
+      // Inside the circle, yet filling a fair part of it.
+      const reach = farthest / safeRadius;
+      expect({ layer, inside: reach <= 1, fills: reach > 0.6 }).toEqual({
+        layer,
+        inside: true,
+        fills: true,
+      });
+      return box;
+    });
+    expect(extents[1]).toEqual(extents[0]);
+  });
+
+  test('iOS keeps the square icon, pixel for pixel', () => {
+    const set = 'ios/app/Images.xcassets/AppIcon.appiconset';
+    expect(JSON.parse(read(`${set}/Contents.json`)).images).toEqual([
+      {
+        filename: 'App-Icon-1024x1024@1x.png',
+        idiom: 'universal',
+        platform: 'ios',
+        size: '1024x1024',
+      },
+    ]);
+    const square = path.join(__dirname, '..', 'assets', 'icon.png');
+    const appIcon = decodePng(path.join(dir, set, 'App-Icon-1024x1024@1x.png'));
+    expect(appIcon.pixels.equals(decodePng(square).pixels)).toBe(true);
   });
 });

@@ -8,7 +8,8 @@
  * NAME.png, NAME@2x.png and NAME@3x.png, so that the bundler picks the density of the
  * screen and an image without an explicit size shows at its dp size. Pictures under a
  * folder such as "3.0x/" are read as raw bytes by the app, so they are rendered once at
- * exactly their drawn size. The app icon, favicon and native splash image go to their own places.
+ * exactly their drawn size. The app icon (with Android's adaptive foreground and monochrome
+ * layers), favicon and native splash image go to their own places.
  *
  * Run with `npm run images`.
  */
@@ -25,6 +26,9 @@ const MAP_FILE = path.join(ROOT, 'src', 'res', 'images.ts');
 /** @type {Record<string, { file: string, size: number }>} */
 const APP_ICONS = {
   'app_icon/icon': { file: path.join(ROOT, 'assets', 'icon.png'), size: 1024 },
+  // Android's adaptive layers, 108 dp drawn at 4x (the densest launcher size).
+  'app_icon/icon_foreground': { file: path.join(ROOT, 'assets', 'icon_foreground.png'), size: 432 },
+  'app_icon/icon_monochrome': { file: path.join(ROOT, 'assets', 'icon_monochrome.png'), size: 432 },
   'app_icon/favicon': { file: path.join(ROOT, 'assets', 'favicon.png'), size: 48 },
   // The native splash image, drawn at 3x of its 124 dp.
   'app_icon/splash': { file: path.join(ROOT, 'assets', 'splash.png'), size: 372 },
