@@ -16,6 +16,7 @@ import { MessageManager } from '../../util/message_manager';
 import { isIOS } from '../../config/platform_info';
 import { Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
+import { ClearOfBottomInset } from '../widget/bottom_inset';
 import { InkWell } from '../widget/ink_well';
 import { ConvexBarBackground, ConvexPainter, MAIN_BAR_BUMP } from '../widget/painter';
 import { CompanyPage } from './company/company_page';
@@ -153,7 +154,10 @@ function MainBody({ model }: { model: MainPageModel }) {
   const onPageChanged = (i: number) => model.setSelectedIndex(i);
   return (
     <View style={styles.page} testID="mainPage">
-      <TabPager page={page} onPageChanged={onPageChanged} />
+      {/* The bottom bar stands above the inset, so the tab pages need not. */}
+      <ClearOfBottomInset>
+        <TabPager page={page} onPageChanged={onPageChanged} />
+      </ClearOfBottomInset>
       <BottomBar model={model} onTap={setPage} />
     </View>
   );

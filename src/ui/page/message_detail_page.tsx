@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MyTextStyles } from '../../res/styles';
+import { InsetScrollView } from '../widget/bottom_inset';
 import { BasePage } from './base/base_page';
 import type { PageProps } from './route_params';
 
@@ -8,13 +9,19 @@ import type { PageProps } from './route_params';
 export function MessageDetailPage({ route }: PageProps<'MessageDetailPage'>) {
   return (
     <BasePage title="详情">
-      <ScrollView contentContainerStyle={styles.body} testID="messageDetailPage">
+      <InsetScrollView
+        contentContainerStyle={styles.body}
+        endPadding={PADDING}
+        testID="messageDetailPage"
+      >
         <Text style={MyTextStyles.getBlackTextStyle(14)} testID="messageDetailPage.text">
           {route.params?.message ?? ''}
         </Text>
-      </ScrollView>
+      </InsetScrollView>
     </BasePage>
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 10 } });
+const PADDING = 10;
+
+const styles = StyleSheet.create({ body: { padding: PADDING } });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Versions } from '../../data/model/versions';
 import { AccountApi } from '../../data/api/account_api';
@@ -18,6 +18,7 @@ import { endSession } from '../../util/session';
 import { Utils } from '../../util/utils';
 import { AlertDialog, CANCEL_GREY } from '../widget/alert_dialog';
 import { ComListTile } from '../widget/list_tile';
+import { InsetScrollView, useBottomInset } from '../widget/bottom_inset';
 import { RoundButton } from '../widget/widgets';
 import { BasePage } from './base/base_page';
 import { Palette } from '../../res/palette';
@@ -69,6 +70,7 @@ function SettingPageWidget() {
     return { versionName: info.versionName, buildNumber: parseBuildNumber(info.buildNumber) };
   });
   const [newest, setNewest] = useState<Versions | null>(null);
+  const inset = useBottomInset();
 
   useEffect(() => {
     let live = true;
@@ -87,7 +89,7 @@ function SettingPageWidget() {
 
   return (
     <View style={styles.body}>
-      <ScrollView>
+      <InsetScrollView>
         <View style={styles.header}>
           <Image source={imageOf('ic_launcher')} style={styles.launcher} />
           {Gaps.getVGap(5)}
@@ -109,8 +111,8 @@ function SettingPageWidget() {
           onPress={() => NavigatorUtil.pushPage('FeedbackPage')}
           testID="settingPage.feedback"
         />
-      </ScrollView>
-      <View style={styles.logout}>
+      </InsetScrollView>
+      <View style={[styles.logout, { bottom: LOGOUT_MARGIN + inset }]}>
         <RoundButton
           text="退出登录"
           color={Palette.white}
@@ -133,6 +135,8 @@ export function SettingPage() {
   );
 }
 
+const LOGOUT_MARGIN = 16;
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
   header: {
@@ -145,6 +149,6 @@ const styles = StyleSheet.create({
   },
   launcher: { width: 72, height: 72 },
   version: { color: argb(0xff757575), fontSize: 14 },
-  logout: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  logout: { position: 'absolute', left: LOGOUT_MARGIN, right: LOGOUT_MARGIN },
   logoutText: { color: argb(Palette.red) },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageOf } from '../../res/images';
 import { NavigatorUtil } from '../../util/navigator_util';
+import { useBottomInset } from '../widget/bottom_inset';
 import { EmbeddedWebView } from '../widget/embedded_web_view';
 import { BasePage } from './base/base_page';
 import type { PageProps } from './route_params';
@@ -9,6 +10,7 @@ import type { PageProps } from './route_params';
 /** An in-app web page; its action opens the address in the browser. */
 export function WebPage({ route }: PageProps<'WebPage'>) {
   const { url, title } = route.params;
+  const inset = useBottomInset();
   return (
     <BasePage
       title={title ?? 'Velmora'}
@@ -24,12 +26,16 @@ export function WebPage({ route }: PageProps<'WebPage'>) {
         </Pressable>
       }
     >
-      <EmbeddedWebView url={url} testID="web-page.view" />
+      {/* The page scrolls inside the frame, so the frame itself ends above the inset. */}
+      <View style={[styles.body, { paddingBottom: inset }]}>
+        <EmbeddedWebView url={url} testID="web-page.view" />
+      </View>
     </BasePage>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   action: { padding: 12 },
   icon: { width: 24, height: 24 },
 });

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { InsetScrollView } from '../../widget/bottom_inset';
 import { AppearanceDetailWidget } from '../../widget/appearance_detail_widget';
 import { BasePage } from '../base/base_page';
 import type { PageProps } from '../route_params';
@@ -8,9 +9,9 @@ import type { PageProps } from '../route_params';
 export function AppearanceDetailPage({ route }: PageProps<'AppearanceDetailPage'>) {
   return (
     <BasePage title="咨询详情">
-      <ScrollView style={styles.scroll}>
+      <InsetScrollView style={styles.scroll}>
         <AppearanceDetailWidget record={route.params.record} />
-      </ScrollView>
+      </InsetScrollView>
     </BasePage>
   );
 }

@@ -8,6 +8,7 @@ import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { AppearanceDetailWidget } from '../../widget/appearance_detail_widget';
 import { AppearanceItemWidget } from '../../widget/appearance_item_widget';
+import { InsetScrollView } from '../../widget/bottom_inset';
 import { InkWell } from '../../widget/ink_well';
 import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
@@ -17,7 +18,7 @@ function Overview({ model }: { model: AppearanceModel }) {
   const shown = viewStatePlaceholder(model.viewState, retry);
   if (shown) return shown;
   return (
-    <ScrollView style={styles.scroll} testID="appearancePage">
+    <InsetScrollView style={styles.scroll} testID="appearancePage">
       <View style={styles.header}>
         <Text style={styles.heading}>人员信息</Text>
         <InkWell
@@ -46,7 +47,7 @@ function Overview({ model }: { model: AppearanceModel }) {
         ))}
       </ScrollView>
       <AppearanceDetailWidget record={model.selected} />
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 

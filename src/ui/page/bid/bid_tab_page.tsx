@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageOf, type ImageName } from '../../../res/images';
 import { Palette } from '../../../res/palette';
 import { argb } from '../../../res/color';
+import { ClearOfBottomInset } from '../../widget/bottom_inset';
 import { InkWell } from '../../widget/ink_well';
 import { BidAllPage, BidDepositPage } from './bid_all_page';
 import { BidPersonPage } from './bid_person_page';
@@ -28,7 +29,10 @@ export function BidTabPage() {
   return (
     <View style={styles.page} testID="bidTabPage">
       <View style={styles.body}>
-        <Page key={selected} />
+        {/* The bar below keeps the pages clear of the inset. */}
+        <ClearOfBottomInset>
+          <Page key={selected} />
+        </ClearOfBottomInset>
       </View>
       <View
         style={[styles.bar, { paddingBottom: insets.bottom }]}

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LicenseType } from '../../../data/model/enums';
 import { LicenseTrendModel } from '../../../provider/borrow/license_trend_model';
@@ -7,6 +7,7 @@ import { images } from '../../../res/images';
 import { argb } from '../../../res/color';
 import { MAIN_TEXT } from '../../view/license_card';
 import { TrendItemWidget } from '../../view/trend_item_widget';
+import { InsetScrollView } from '../../widget/bottom_inset';
 import { viewStatePlaceholder } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 import type { PageProps } from '../route_params';
@@ -27,7 +28,7 @@ function TrendBody({ model }: { model: LicenseTrendModel }) {
   const header = headers.get(model.type);
   const last = model.list.length - 1;
   return (
-    <ScrollView style={styles.scroll}>
+    <InsetScrollView style={styles.scroll}>
       <View style={styles.card} testID="licenseTrends.card">
         {header ? <Image source={header} style={styles.header} resizeMode="stretch" /> : null}
         <Text style={styles.caption}>借出记录</Text>
@@ -41,7 +42,7 @@ function TrendBody({ model }: { model: LicenseTrendModel }) {
           />
         ))}
       </View>
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 

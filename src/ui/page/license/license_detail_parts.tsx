@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Image as NetworkImage } from 'expo-image';
 import { Children, Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LicenseType } from '../../../data/model/enums';
 import type { AlertStatus } from '../../../data/model/model';
@@ -13,6 +13,7 @@ import { Utils } from '../../../util/utils';
 import { MAIN_TEXT, ThinDivider } from '../../view/license_card';
 import { CommonRowWidget } from '../../widget/common_row_widget';
 import { CommonLicenseStateWidget } from '../../widget/common_status';
+import { InsetScrollView } from '../../widget/bottom_inset';
 import { InkWell } from '../../widget/ink_well';
 import { BasePage } from '../base/base_page';
 import { Palette, Spacing } from '../../../res/palette';
@@ -129,9 +130,9 @@ export function DetailBox({ text, testID }: { text: string; testID?: string }) {
 /** A detail page body: scrolls, on the page's grey. */
 export function DetailScroll({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <ScrollView style={styles.scroll} testID={testID}>
+    <InsetScrollView style={styles.scroll} testID={testID}>
       {children}
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { ProbStatus, probStatusValues } from '../../../data/model/enums';
 import type { ProbCategory } from '../../../data/model/problems';
@@ -9,6 +9,7 @@ import { ProbStatusModel } from '../../../provider/problem/prob_models';
 import { imageOf } from '../../../res/images';
 import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
+import { InsetScrollView } from '../../widget/bottom_inset';
 import { InkWell } from '../../widget/ink_well';
 import { SwipeTabPage } from '../../widget/swipe_tab_page';
 import { viewStatePlaceholder } from '../../widget/view_state_widget';
@@ -39,7 +40,7 @@ export function ProblemsPageWidget({ status }: { status: ProbStatus }) {
         const retry = () => void model.initData(status);
         return (
           viewStatePlaceholder(model.viewState, retry) ?? (
-            <ScrollView testID="problemsMain.categories">
+            <InsetScrollView testID="problemsMain.categories">
               {model.categories.map((category, i) => (
                 <ProblemCategoryItemWidget
                   key={`${category.id}-${i}`}
@@ -55,7 +56,7 @@ export function ProblemsPageWidget({ status }: { status: ProbStatus }) {
                   testID={`problemsMain.category.${i}`}
                 />
               ))}
-            </ScrollView>
+            </InsetScrollView>
           )
         );
       }}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingDetail, TrainingPerson } from '../../../data/model/model';
 import { untypedText } from '../../../data/repository/json_codec';
@@ -15,6 +15,7 @@ import {
   registerStatusColor,
   TrainingRow,
 } from '../../widget/training_item_widget';
+import { InsetScrollView } from '../../widget/bottom_inset';
 import { viewStatePlaceholder, ViewStateLoadingWidget } from '../../widget/view_state_widget';
 import { BasePage } from '../base/base_page';
 import type { PageProps } from '../route_params';
@@ -72,7 +73,11 @@ const outsideLibrary = (p: TrainingPerson) => [p.name ?? '', p.idCard ?? '', '']
 
 function DetailBody({ detail }: { detail: TrainingDetail }) {
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="trainingDetail.body">
+    <InsetScrollView
+      contentContainerStyle={styles.body}
+      endPadding={BODY_PADDING}
+      testID="trainingDetail.body"
+    >
       <Section title="培训信息">
         <TrainingRow label="培训名称" value={detail.trainingName} />
         <TrainingRow label="培训类型" value={detail.trainingTypeDesc} />
@@ -119,7 +124,7 @@ function DetailBody({ detail }: { detail: TrainingDetail }) {
           testID="trainingDetail.outside"
         />
       </Section>
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 
@@ -145,9 +150,11 @@ export function TrainingDetailPage({ route }: PageProps<'TrainingDetailPage'>) {
   );
 }
 
+const BODY_PADDING = 10;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingVertical: 10 },
+  body: { paddingVertical: BODY_PADDING },
   section: { backgroundColor: argb(Palette.white), padding: Spacing.page },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   line: { width: 4, height: 16 },

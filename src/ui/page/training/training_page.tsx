@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProviderWidget, useProvided } from '../../../provider/provider_widget';
 import { TrainingModel } from '../../../provider/service/training_model';
@@ -7,6 +7,7 @@ import { Palette } from '../../../res/palette';
 import { argb } from '../../../res/color';
 import { NavigatorUtil } from '../../../util/navigator_util';
 import { BarIconButton, SearchIcon } from '../../widget/search_icons';
+import { InsetScrollView, useEndPadding } from '../../widget/bottom_inset';
 import { TrainingCategoryWidget, TrainingItemWidget } from '../../widget/training_item_widget';
 import {
   ViewStateErrorWidget,
@@ -19,6 +20,7 @@ import { BasePage } from '../base/base_page';
 function CourseArea() {
   const model = useProvided(TrainingModel);
   const reload = () => void model.reloadBoard();
+  const endPadding = useEndPadding(COURSES_PADDING);
   return (
     viewStatePlaceholder(model.viewState, reload) ?? (
       <FlatList
@@ -27,7 +29,7 @@ function CourseArea() {
         renderItem={({ item, index }) => (
           <TrainingItemWidget training={item} testID={`trainingPage.course.${index}`} />
         )}
-        contentContainerStyle={styles.courses}
+        contentContainerStyle={[styles.courses, endPadding]}
         testID="trainingPage.courses"
       />
     )
@@ -41,7 +43,7 @@ function TrainingBody({ model }: { model: TrainingModel }) {
     case ViewState.idle:
       return (
         <View style={styles.row}>
-          <ScrollView
+          <InsetScrollView
             style={styles.boards}
             accessibilityRole="tablist"
             testID="trainingPage.boards"
@@ -55,7 +57,7 @@ function TrainingBody({ model }: { model: TrainingModel }) {
                 testID={`trainingPage.board.${i}`}
               />
             ))}
-          </ScrollView>
+          </InsetScrollView>
           <View style={styles.courseArea}>
             <CourseArea />
           </View>
@@ -92,10 +94,12 @@ export function TrainingPage() {
   );
 }
 
+const COURSES_PADDING = 6;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   boards: { flex: 1, backgroundColor: argb(Palette.white) },
   courseArea: { flex: 3 },
-  courses: { paddingVertical: 6 },
+  courses: { paddingVertical: COURSES_PADDING },
 });

@@ -29,6 +29,8 @@ export interface PullOptions {
   onLoading: () => unknown;
   enablePullDown: boolean;
   enablePullUp: boolean;
+  /** The space the content keeps below the footer. */
+  belowFooter: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
@@ -124,7 +126,12 @@ export class PullDriver {
       if (wasLoaded && footer === 'idle') {
         const reached = this.reachedWhileSettling;
         this.reachedWhileSettling = false;
-        if (reached && this.options.enablePullUp && !this.drag && showsFooter(this.metrics)) {
+        if (
+          reached &&
+          this.options.enablePullUp &&
+          !this.drag &&
+          showsFooter(this.metrics, this.options.belowFooter)
+        ) {
           this.loadMore();
         }
       }
@@ -142,8 +149,8 @@ export class PullDriver {
       contentHeight: contentSize.height,
       viewHeight: layoutMeasurement.height,
     };
-    const { enablePullUp, controller, onScroll } = this.options;
-    if (enablePullUp && !this.drag && scrollReachesFooter(previousY, this.metrics)) {
+    const { enablePullUp, controller, onScroll, belowFooter } = this.options;
+    if (enablePullUp && !this.drag && scrollReachesFooter(previousY, this.metrics, belowFooter)) {
       if (controller.footerState === 'idle') this.loadMore();
       else if (controller.footerState === 'loaded' && this.rowsLaidOut()) {
         this.reachedWhileSettling = true;

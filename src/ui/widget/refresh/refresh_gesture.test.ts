@@ -67,15 +67,31 @@ describe('load-more by scrolling', () => {
     viewHeight: view,
   });
 
-  test.each<[string, number, ScrollMetrics, boolean]>([
-    ['scrolled down to the end', 1300, at(1400), true],
-    ['footer just coming into view', 1300, at(content - view - INDICATOR_HEIGHT + 1), true],
-    ['footer not yet in view', 1300, at(content - view - INDICATOR_HEIGHT), false],
-    ['scrolling up near the end', 1400, at(1390), false],
-    ['content fits the screen', 0, at(1, 500), false],
-    ['content exactly the screen', 0, at(1, view), false],
-  ])('%s', (_name, previousY, metrics, expected) => {
-    expect(scrollReachesFooter(previousY, metrics)).toBe(expected);
+  // The bottom inset (48) kept under the footer moves the footer up by as much.
+  const inset = 48;
+  test.each<[string, number, ScrollMetrics, number, boolean]>([
+    ['scrolled down to the end', 1300, at(1400), 0, true],
+    ['footer just coming into view', 1300, at(content - view - INDICATOR_HEIGHT + 1), 0, true],
+    ['footer not yet in view', 1300, at(content - view - INDICATOR_HEIGHT), 0, false],
+    ['scrolling up near the end', 1400, at(1390), 0, false],
+    ['content fits the screen', 0, at(1, 500), 0, false],
+    ['content exactly the screen', 0, at(1, view), 0, false],
+    [
+      'inset below: footer coming into view',
+      1200,
+      at(content - view - INDICATOR_HEIGHT - inset + 1),
+      inset,
+      true,
+    ],
+    [
+      'inset below: only the inset in view',
+      1200,
+      at(content - view - INDICATOR_HEIGHT - inset),
+      inset,
+      false,
+    ],
+  ])('%s', (_name, previousY, metrics, below, expected) => {
+    expect(scrollReachesFooter(previousY, metrics, below)).toBe(expected);
   });
 });
 

@@ -57,13 +57,19 @@ export function pullDirection(
  * Only a list taller than its view, scrolled downwards, counts: a first page
  * that fits the screen never loads by itself.
  */
-export function scrollReachesFooter(previousY: number, m: ScrollMetrics): boolean {
-  return m.y > previousY && showsFooter(m);
+export function scrollReachesFooter(previousY: number, m: ScrollMetrics, below = 0): boolean {
+  return m.y > previousY && showsFooter(m, below);
 }
 
-/** Whether a list that overflows is scrolled so far that its footer shows. */
-export function showsFooter(m: ScrollMetrics): boolean {
-  return m.contentHeight > m.viewHeight && m.contentHeight - m.viewHeight - m.y < INDICATOR_HEIGHT;
+/**
+ * Whether a list that overflows is scrolled so far that its footer shows; `below` is
+ * the space the content keeps under the footer (the bottom inset).
+ */
+export function showsFooter(m: ScrollMetrics, below = 0): boolean {
+  return (
+    m.contentHeight > m.viewHeight &&
+    m.contentHeight - m.viewHeight - m.y < INDICATOR_HEIGHT + below
+  );
 }
 
 export interface DropShape {

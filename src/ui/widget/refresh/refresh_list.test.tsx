@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RefreshController } from '../../../provider/refresh_controller';
 import { layOut, pull, scrollTo } from '../../../test_support/refresh_gestures';
+import { ClearOfBottomInset } from '../bottom_inset';
 import { refreshTexts } from './refresh_indicators';
 import { RefreshList } from './refresh_list';
 
@@ -14,13 +17,17 @@ function setup(
     enablePullUp?: boolean;
     onRefresh?: () => unknown;
     onLoading?: () => unknown;
+    /** Puts the list on a screen whose bottom this much is covered by the system's bar. */
+    inset?: number;
+    /** ... inside a page whose own bottom bar stands above the inset. */
+    clear?: boolean;
   } = {},
 ) {
   const controller = new RefreshController();
   const onRefresh = jest.fn(options.onRefresh ?? (() => undefined));
   const onLoading = jest.fn(options.onLoading ?? (() => undefined));
   const data = Array.from({ length: options.rows ?? 3 }, (_, i) => `row ${i}`);
-  render(
+  let list: ReactElement = (
     <RefreshList
       controller={controller}
       data={data}
@@ -30,8 +37,17 @@ function setup(
       onLoading={onLoading}
       enablePullUp={options.enablePullUp}
       testID="list"
-    />,
+    />
   );
+  if (options.clear) list = <ClearOfBottomInset>{list}</ClearOfBottomInset>;
+  if (options.inset !== undefined) {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 360, height: 640 },
+      insets: { top: 24, left: 0, right: 0, bottom: options.inset },
+    };
+    list = <SafeAreaProvider initialMetrics={metrics}>{list}</SafeAreaProvider>;
+  }
+  render(list);
   return { controller, onRefresh, onLoading };
 }
 
@@ -280,4 +296,30 @@ test('appended rows are drawn alone; the rows before them are not drawn again', 
   drawn.length = 0;
   screen.rerender(view([...first, record(3), record(4)]));
   expect(drawn).toEqual([3, 4]);
+});
+
+describe('the bottom inset', () => {
+  const endPadding = () =>
+    StyleSheet.flatten(screen.getByTestId('list.list').props.contentContainerStyle).paddingBottom;
+
+  test.each<[string, { inset?: number; clear?: boolean }, number]>([
+    ['over a three-button bar: kept below the footer', { inset: 48 }, 48],
+    ['over a home indicator', { inset: 34 }, 34],
+    ['in a tab page whose own bar stands above it: not again', { inset: 48, clear: true }, 0],
+    ['drawn without the app frame', {}, 0],
+  ])('%s', (_name, options, padding) => {
+    setup({ rows: 20, ...options });
+    expect(endPadding()).toBe(padding);
+  });
+
+  test('a scroll loads once the footer shows above the inset, not when only the inset does', () => {
+    const inset = 48;
+    const content = 20 * ROW + 60 + inset;
+    const { onLoading } = setup({ rows: 20, inset });
+    scrollTo(200, content);
+    scrollTo(content - 600 - 60 - inset, content);
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(content - 600 - 60 - inset + 10, content);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
 });

@@ -21,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useBottomInset } from '../bottom_inset';
 import { PullDriver } from './pull_driver';
 import type { RefreshController } from '../../../provider/refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_indicators';
@@ -41,6 +42,7 @@ export interface RefreshListProps<T> {
   enablePullUp?: boolean;
   /** A view scrolled above the rows. */
   ListHeaderComponent?: ReactElement | ComponentType | null;
+  /** The bottom inset is kept below the rows and the footer on top of it. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
@@ -90,7 +92,17 @@ export function RefreshList<T>({
   testID,
   ref,
 }: RefreshListProps<T>) {
-  const options = { controller, onRefresh, onLoading, enablePullDown, enablePullUp, onScroll };
+  // The last row and the footer end above the navigation bar, not under it.
+  const belowFooter = useBottomInset();
+  const options = {
+    controller,
+    onRefresh,
+    onLoading,
+    enablePullDown,
+    enablePullUp,
+    belowFooter,
+    onScroll,
+  };
   const [pulling, setPulling] = useState(false);
   const [driver] = useState(() => new PullDriver(options, setPulling));
   useLayoutEffect(() => driver.update(options));
@@ -133,7 +145,7 @@ export function RefreshList<T>({
           keyExtractor={keyExtractor}
           ListHeaderComponent={ListHeaderComponent}
           ListFooterComponent={footer}
-          contentContainerStyle={contentContainerStyle}
+          contentContainerStyle={[contentContainerStyle, { paddingBottom: belowFooter }]}
           onScroll={driver.handleScroll}
           scrollEventThrottle={16}
           onLayout={driver.handleLayout}
