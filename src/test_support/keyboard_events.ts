@@ -33,7 +33,8 @@ const rect = (w: PhoneWindow, screenY: number, height: number) => ({
   height,
 });
 
-function emit(name: string, payload: object) {
+/** Sends a keyboard event as the native side does. */
+export function emit(name: string, payload: object) {
   act(() => {
     DeviceEventEmitter.emit(name, payload);
   });
