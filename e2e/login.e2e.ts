@@ -1,4 +1,4 @@
-import { openApp, type App, type OpenAppOptions } from './harness';
+import { openApp, THREE_BUTTON_BAR, type App, type OpenAppOptions } from './harness';
 import { endpoints } from '../src/data/api/endpoints';
 
 const REFRESH = endpoints.account.refreshToken;
@@ -170,5 +170,18 @@ test('the SMS code, the agreement, the form checks and the login', async () => {
   expect(later.length).toBeGreaterThan(0);
   expect(later.every((r) => r.headers['account-token'] === token)).toBe(true);
   expect(app.consoleLines.filter((l) => l.includes(token!))).toEqual([]);
+  await app.close();
+});
+
+test('on a 360 × 640 phone with a navigation bar a toast stands 30 above the bar', async () => {
+  const height = 640;
+  const app = await openApp({ safeArea: THREE_BUTTON_BAR, viewport: { width: 360, height } });
+  const { page } = app;
+  await page.getByTestId('splashPage.skip').click();
+  await page.getByTestId('loginPage').waitFor();
+  await page.getByTestId('login.submit').click();
+  await page.getByText('请先阅读并同意用户协议').waitFor();
+  const box = (await page.getByTestId('toast').boundingBox())!;
+  expect(box.y + box.height).toBeCloseTo(height - THREE_BUTTON_BAR.bottom! - 30, 0);
   await app.close();
 });

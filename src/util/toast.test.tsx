@@ -1,6 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  ANDROID_PHONE,
+  hideKeyboard,
+  IPHONE,
+  metricsOf,
+  showKeyboard,
+  type Phone,
+  type PhoneWindow,
+} from '../test_support/keyboard_events';
 import { showToast, Toast, ToastLayer } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,12 +19,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderLayer() {
+function renderLayer(w: PhoneWindow = ANDROID_PHONE) {
   render(
-    <ToastLayer>
-      <Text>页面</Text>
-    </ToastLayer>,
+    <SafeAreaProvider initialMetrics={metricsOf(w)}>
+      <ToastLayer>
+        <Text>页面</Text>
+      </ToastLayer>
+    </SafeAreaProvider>,
   );
+}
+
+/** Where the lowest toast's bottom edge stands, from the window's top. */
+function toastBottom(w: PhoneWindow): number {
+  expect(screen.getByTestId('toast')).toBeTruthy();
+  const { paddingBottom } = StyleSheet.flatten(screen.getByTestId('toast.overlay').props.style);
+  return w.height - Number(paddingBottom);
 }
 
 test('a second toast replaces the first; a toast lives 2 s', () => {
@@ -41,3 +60,19 @@ test('an absent text shows nothing; the facility default keeps other toasts', ()
   act(() => Toast.cancelToast());
   expect(screen.queryAllByTestId('toast')).toHaveLength(0);
 });
+
+test.each<[Phone, PhoneWindow, number]>([
+  ['android', ANDROID_PHONE, 260],
+  ['ios', IPHONE, 336],
+])(
+  '%s: a toast stands 30 above the bar, and 30 above the keyboard while it is up',
+  (phone, w, keys) => {
+    renderLayer(w);
+    act(() => Toast.show('验证码已发送'));
+    expect(toastBottom(w)).toBe(w.height - w.bottom - 30);
+    const top = showKeyboard(phone, w, keys);
+    expect(toastBottom(w)).toBe(top - 30);
+    hideKeyboard(phone, w, keys);
+    expect(toastBottom(w)).toBe(w.height - w.bottom - 30);
+  },
+);

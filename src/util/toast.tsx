@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../res/color';
+import { useKeyboardOverlap } from './keyboard';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { Palette } from '../res/palette';
 
@@ -19,6 +21,8 @@ export interface ToastOptions {
 }
 
 const ANIMATION_MS = 250;
+/** How far above the window's bottom, or above the keyboard and the system bar there. */
+const LIFT = 30;
 
 let items: readonly ToastItem[] = [];
 let nextId = 1;
@@ -112,13 +116,20 @@ function ToastBubble({ text, leaving }: { text: string; leaving: boolean }) {
 
 /**
  * Where the toasts are drawn, over everything before it in its layer; of all
- * overlays mounted, the latest draws them. It never takes touches.
+ * overlays mounted, the latest draws them. It never takes touches. Its layer
+ * fills the window, so it stands clear of whatever covers the window's bottom.
  */
 export function ToastOverlay() {
   const shown = useSyncExternalStore(subscribe, () => items);
+  const keyboard = useKeyboardOverlap();
+  const bar = useSafeAreaInsets().bottom;
   if (!useIsTopHost()) return null;
   return (
-    <View pointerEvents="none" style={styles.overlay}>
+    <View
+      pointerEvents="none"
+      style={[styles.overlay, { paddingBottom: LIFT + Math.max(keyboard, bar) }]}
+      testID="toast.overlay"
+    >
       {shown.map((t) => (
         <ToastBubble key={t.id} text={t.text} leaving={t.leaving} />
       ))}
@@ -142,7 +153,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: 30,
   },
   bubble: {
     marginTop: 8,

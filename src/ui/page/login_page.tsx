@@ -12,6 +12,7 @@ import { LoginModel } from '../../provider/user/login_model';
 import { imageOf } from '../../res/images';
 import { Gaps } from '../../res/styles';
 import { argb } from '../../res/color';
+import { useFormAboveKeyboard } from '../../util/keyboard';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { InkWell } from '../widget/ink_well';
@@ -107,29 +108,41 @@ export function LoginPageWidget() {
     inputRange: [0, barHeight],
     outputRange: [0, -barHeight],
   });
+  const { room, scroll, track } = useFormAboveKeyboard(insets.top);
 
   return (
     <View style={styles.page} testID="loginPage">
       <StatusBar style="light" />
       <Animated.ScrollView
+        ref={scroll}
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: USE_NATIVE_DRIVER,
+          listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+            track.offset(e.nativeEvent.contentOffset.y),
         })}
-        contentContainerStyle={{ paddingTop: barHeight }}
+        onLayout={track.viewport}
+        contentContainerStyle={{ paddingTop: barHeight, paddingBottom: room }}
+        testID="login.scroll"
       >
         <LoginFormContext.Provider value={form}>
           <ProviderWidget
             model={model}
             builder={() => (
-              <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+              <View
+                onLayout={(e) => {
+                  setWidth(e.nativeEvent.layout.width);
+                  track.form(e);
+                }}
+                testID="login.form"
+              >
                 <BottomClipper width={width} />
                 <View style={styles.content}>
                   <Image source={imageOf('ic_launcher')} style={styles.logo} />
-                  <View style={styles.card}>
+                  <View style={styles.card} onLayout={track.head} testID="login.card">
                     <LoginFormContainer>
                       <LoginTextField
                         hint="手机号"

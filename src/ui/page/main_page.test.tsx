@@ -14,7 +14,7 @@ import { getAppInfo } from '../../util/app_info';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { closeAllDialogs, DialogHost } from '../../util/dialog_host';
 import * as toast from '../../util/toast';
-import { StackOf } from '../widget/widget_test_harness';
+import { StackOf, WithSafeArea } from '../widget/widget_test_harness';
 import { BackExitGuard, MainPage } from './main_page';
 import { endpoints } from '../../data/api/endpoints';
 
@@ -53,10 +53,10 @@ function backend(versionReply: RouteAnswer = versions(13)) {
 
 async function renderMain(below: ComponentType[] = []) {
   render(
-    <>
+    <WithSafeArea>
       <StackOf pages={[...below, MainPage as never]} />
       <DialogHost />
-    </>,
+    </WithSafeArea>,
   );
   await act(async () => {});
 }

@@ -8,7 +8,7 @@ import { closeAllDialogs, DialogHost } from '../../util/dialog_host';
 import { NavigatorUtil } from '../../util/navigator_util';
 import { Router } from '../../util/router';
 import { Toast } from '../../util/toast';
-import { StackOf } from '../widget/widget_test_harness';
+import { StackOf, WithSafeArea } from '../widget/widget_test_harness';
 import { FeedbackPage } from './feedback_page';
 import { SettingPage } from './setting_page';
 import { endpoints } from '../../data/api/endpoints';
@@ -43,10 +43,10 @@ const versions = (versionCode: number) =>
 async function renderPage(page: typeof SettingPage, routes: Record<string, RouteAnswer>) {
   const api = fakeRoutes(routes);
   render(
-    <>
+    <WithSafeArea>
       <StackOf pages={[page]} />
       <DialogHost />
-    </>,
+    </WithSafeArea>,
   );
   await act(async () => {});
   return api;

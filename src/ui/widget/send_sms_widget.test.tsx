@@ -88,3 +88,31 @@ test('leaving during the count-down stops the timer', async () => {
   expect(jest.getTimerCount()).toBe(0);
   expect(state.label).toBe('57s后重试');
 });
+
+test.each<[string, number, [number, string][]]>([
+  // [case, clock jump (ms) one second after the send, [ms run after the jump, label]]
+  [
+    'back after 30.5 s: the seconds left by the clock, then on the whole seconds',
+    30_500,
+    [
+      [1000, '28s后重试'],
+      [500, '27s后重试'],
+      [1000, '26s后重试'],
+    ],
+  ],
+  ['back after 90 s: ready at the first tick', 90_000, [[1000, '获取验证码']]],
+])('the count-down reads the clock, not the ticks: %s', async (_name, away, steps) => {
+  fakeBackend(envelope(null));
+  const state = new SendSmsState();
+  await state.sendSms('13800000000');
+  await advance(1000);
+  expect(state.label).toBe('59s后重试');
+  // The app was away: its timers stood still while the clock went on.
+  jest.setSystemTime(Date.now() + away);
+  for (const [ms, label] of steps) {
+    await advance(ms);
+    expect(state.label).toBe(label);
+  }
+  expect(state.enabled).toBe(away > 60_000);
+  state.dispose();
+});

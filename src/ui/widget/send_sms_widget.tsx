@@ -12,22 +12,22 @@ import { Palette } from '../../res/palette';
 export const SMS_LABEL = '获取验证码';
 export const SMS_SECONDS = 60;
 
-/** The code button's state: sending, then a one-second-step wait before a new code. */
+/** The code button's state: sending, then a wait counted in seconds before a new code. */
 export class SendSmsState extends ChangeNotifier {
   /** False while a request runs and after a success until the count-down ends. */
   available = true;
   /** True while the button shows the seconds left. */
   counting = false;
-  private seconds: number;
   label: string;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the last code was sent (ms since the epoch). */
+  private sentAt = 0;
 
   constructor(
     private readonly initialLabel = SMS_LABEL,
     private readonly totalSeconds = SMS_SECONDS,
   ) {
     super();
-    this.seconds = totalSeconds;
     this.label = initialLabel;
   }
 
@@ -56,27 +56,38 @@ export class SendSmsState extends ChangeNotifier {
 
   startTimer(): void {
     this.stopTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.sentAt = Date.now();
+    this.nextTick();
   }
 
   stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 
+  // Timers stand still while the app is away: each tick reads the clock, and the
+  // next one comes on the next whole second after the send.
+  private nextTick(): void {
+    const wait = 1000 - ((Date.now() - this.sentAt) % 1000);
+    this.timer = setTimeout(() => this.tick(), wait);
+  }
+
   private tick(): void {
-    if (this.seconds !== 0) {
-      this.seconds--;
-      this.label = `${this.seconds}s后重试`;
-      this.counting = true;
-    } else {
+    const elapsed = Math.floor((Date.now() - this.sentAt) / 1000);
+    if (elapsed > this.totalSeconds) {
       this.stopTimer();
-      this.seconds = this.totalSeconds;
       this.label = this.initialLabel;
       this.available = true;
       this.counting = false;
+      this.notifyListeners();
+      return;
     }
-    this.notifyListeners();
+    if (elapsed > 0) {
+      this.label = `${this.totalSeconds - elapsed}s后重试`;
+      this.counting = true;
+      this.notifyListeners();
+    }
+    this.nextTick();
   }
 
   override dispose(): void {

@@ -5,17 +5,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Router } from '../../util/router';
 
-const metrics = {
+const phone: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
 /** Safe-area context for views rendered outside the app frame. */
-export function WithSafeArea({ children }: { children: ReactNode }) {
+export function WithSafeArea({
+  children,
+  metrics = phone,
+}: {
+  children: ReactNode;
+  metrics?: Metrics;
+}) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
 
@@ -24,9 +30,15 @@ const Stack = createStackNavigator();
 const navigatorRef = Router.navigatorKey as never;
 
 /** A stack of the given pages, the first at the bottom, every one pushed at start. */
-export function StackOf({ pages }: { pages: readonly ComponentType[] }) {
+export function StackOf({
+  pages,
+  metrics,
+}: {
+  pages: readonly ComponentType[];
+  metrics?: Metrics;
+}) {
   return (
-    <WithSafeArea>
+    <WithSafeArea metrics={metrics}>
       <NavigationContainer
         ref={navigatorRef}
         onReady={Router.onReady}
@@ -46,8 +58,8 @@ export function StackOf({ pages }: { pages: readonly ComponentType[] }) {
 }
 
 /** Renders a stack of pages (fake timers on) and lets its transitions settle. */
-export function renderStack(pages: readonly ComponentType[]) {
-  render(<StackOf pages={pages} />);
+export function renderStack(pages: readonly ComponentType[], metrics?: Metrics) {
+  render(<StackOf pages={pages} metrics={metrics} />);
   settle();
 }
 
