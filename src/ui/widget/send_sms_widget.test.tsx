@@ -101,6 +101,15 @@ test.each<[string, number, [number, string][]]>([
     ],
   ],
   ['back after 90 s: ready at the first tick', 90_000, [[1000, '获取验证码']]],
+  [
+    'the clock set back an hour: the count goes on from where it stood',
+    -3_600_000,
+    [
+      [1000, '59s后重试'],
+      [1000, '58s后重试'],
+      [59_000, '获取验证码'],
+    ],
+  ],
 ])('the count-down reads the clock, not the ticks: %s', async (_name, away, steps) => {
   fakeBackend(envelope(null));
   const state = new SendSmsState();
@@ -113,6 +122,6 @@ test.each<[string, number, [number, string][]]>([
     await advance(ms);
     expect(state.label).toBe(label);
   }
-  expect(state.enabled).toBe(away > 60_000);
+  expect(state.enabled).toBe(steps[steps.length - 1][1] === '获取验证码');
   state.dispose();
 });

@@ -22,6 +22,8 @@ export class SendSmsState extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** When the last code was sent (ms since the epoch). */
   private sentAt = 0;
+  /** Whole seconds counted since the send. */
+  private elapsed = 0;
 
   constructor(
     private readonly initialLabel = SMS_LABEL,
@@ -57,6 +59,7 @@ export class SendSmsState extends ChangeNotifier {
   startTimer(): void {
     this.stopTimer();
     this.sentAt = Date.now();
+    this.elapsed = 0;
     this.nextTick();
   }
 
@@ -73,7 +76,13 @@ export class SendSmsState extends ChangeNotifier {
   }
 
   private tick(): void {
-    const elapsed = Math.floor((Date.now() - this.sentAt) / 1000);
+    let elapsed = Math.floor((Date.now() - this.sentAt) / 1000);
+    // A clock set back would hold the button for as long as it went back.
+    if (elapsed < this.elapsed) {
+      this.sentAt = Date.now() - this.elapsed * 1000;
+      elapsed = this.elapsed;
+    }
+    this.elapsed = elapsed;
     if (elapsed > this.totalSeconds) {
       this.stopTimer();
       this.label = this.initialLabel;
