@@ -10,7 +10,7 @@ const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
  * The pages' position is the pager's own scroll: the page at the left edge and
  * how far the next one has come in, passed on the native thread.
  */
-export class PagerMotion implements PageMotion {
+class PagerMotion implements PageMotion {
   readonly page = new Animated.Value(0);
   readonly offset = new Animated.Value(0);
   readonly position = Animated.add(this.page, this.offset);
@@ -50,7 +50,8 @@ export function TabPages({ tabs, page, testID }: TabPagesProps<PagerMotion>) {
       onPageScrollStateChanged={(e) => tabs.setMoving(e.nativeEvent.pageScrollState !== 'idle')}
       testID={testID}
     >
-      {/* One child per tab, always: the pager takes its children as its pages. */}
+      {/* One child per tab, always: the pager takes its children as its pages, and iOS
+          builds its pager anew when their number changes. */}
       {Array.from({ length: tabs.count }, (_, i) => (
         <View key={i} testID={`${testID}.${i}`}>
           {page(i)}
