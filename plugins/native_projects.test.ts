@@ -24,27 +24,50 @@ const appManifest = () =>
     path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
   );
 
+const PAGER = 'react-native-pager-view';
+
+function autolinking(...args: string[]) {
+  return JSON.parse(
+    execFileSync(path.join(dir, 'node_modules/.bin/expo-modules-autolinking'), args, {
+      cwd: dir,
+      encoding: 'utf8',
+    }),
+  );
+}
+
+interface LinkedLibrary {
+  android?: {
+    sourceDir: string;
+    packageImportPath: string;
+    packageInstance: string;
+    componentDescriptors: string[];
+  } | null;
+  ios?: { podspecPath: string } | null;
+}
+
+/** The React Native libraries that a native build links on `platform`, by package name. */
+const linkedLibraries = (platform: 'android' | 'ios'): Record<string, LinkedLibrary> =>
+  Object.fromEntries(
+    Object.entries(
+      (
+        autolinking('react-native-config', '--platform', platform, '--json') as {
+          dependencies: Record<string, { platforms: LinkedLibrary }>;
+        }
+      ).dependencies,
+    ).map(([name, d]) => [name, d.platforms]),
+  );
+
 /** The main manifests of the libraries that the Android build links, as autolinking finds them. */
 function linkedLibraryManifests(): string[] {
-  const autolinking = (...args: string[]) =>
-    JSON.parse(
-      execFileSync(path.join(dir, 'node_modules/.bin/expo-modules-autolinking'), args, {
-        cwd: dir,
-        encoding: 'utf8',
-      }),
-    );
   const expo: { modules: { projects?: { sourceDir: string }[] }[] } = autolinking(
     'resolve',
     '-p',
     'android',
     '--json',
   );
-  const community: {
-    dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
-  } = autolinking('react-native-config', '--platform', 'android', '--json');
   const dirs = new Set([
     ...expo.modules.flatMap((m) => (m.projects ?? []).map((p) => p.sourceDir)),
-    ...Object.values(community.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+    ...Object.values(linkedLibraries('android')).flatMap((d) => d.android?.sourceDir ?? []),
   ]);
   return [...dirs]
     .map((d) => path.join(d, 'src/main/AndroidManifest.xml'))
@@ -145,6 +168,27 @@ describe('Android', () => {
     expect([...removed].sort()).toEqual(REMOVED.sort());
   });
 
+  test('the platform pager is linked: the package list gets its package, the new architecture its view', () => {
+    const pager = linkedLibraries('android')[PAGER]?.android;
+    expect(pager).toMatchObject({
+      packageInstance: 'new PagerViewPackage()',
+      componentDescriptors: ['RNCViewPagerComponentDescriptor'],
+    });
+    // The class the generated package list imports is one the library declares.
+    const [, pkg, name] = pager!.packageImportPath.match(/^import ([\w.]+)\.(\w+);$/)!;
+    const sources = path.join(pager!.sourceDir, 'src/main/java', ...pkg.split('.'));
+    const declared = fs
+      .readdirSync(sources)
+      .filter((f) => /\.(kt|java)$/.test(f))
+      .some((f) =>
+        new RegExp(`^package ${pkg}\\b[^]*\\bclass ${name}\\b`).test(
+          fs.readFileSync(path.join(sources, f), 'utf8'),
+        ),
+      );
+    expect(declared).toBe(true);
+    expect(read('android/settings.gradle')).toMatch(/autolinkLibrariesFromCommand/);
+  });
+
   test('the app module fills the Gradle placeholders once, in defaultConfig', () => {
     const gradle = read('android/app/build.gradle');
     const line = `manifestPlaceholders += [JPUSH_APPKEY: "${APP_KEY}", JPUSH_CHANNEL: ""]`;
@@ -226,6 +270,13 @@ describe('iOS', () => {
     ]) {
       expect(delegate()).toContain(`@objc(${selector})`);
     }
+  });
+
+  test('the platform pager is linked: the Podfile installs its pod', () => {
+    const pager = linkedLibraries('ios')[PAGER]?.ios;
+    expect(pager?.podspecPath).toMatch(new RegExp(`/${PAGER}/${PAGER}\\.podspec$`));
+    expect(fs.existsSync(pager!.podspecPath)).toBe(true);
+    expect(read('ios/Podfile')).toMatch(/use_native_modules!/);
   });
 
   test('canOpenURL may ask for the opened schemes; no usage text for anything unused', () => {

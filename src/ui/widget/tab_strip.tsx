@@ -19,7 +19,7 @@ export interface TabStripProps {
   labelSize?: number;
   testID: string;
   /** Where swiped pages stand, in tabs; the underline of a fixed strip follows it. */
-  position?: Animated.Value;
+  position?: Animated.Animated;
 }
 
 /** A row of tabs; the selected label is blue and underlined. */

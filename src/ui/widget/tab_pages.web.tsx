@@ -1,10 +1,9 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../util/native_driver';
 import { afterPull } from './refresh/refresh_platform';
-import { swipeSurfaceStyle } from './tab_view_platform';
-import { ViewStateLoadingWidget } from './view_state_widget';
+import type { SwipeTabsOf, TabPagesProps } from './tab_pages_api';
 
 /** Sideways travel before a move counts as a swipe rather than a tap. */
 const SWIPE_SLOP = 10;
@@ -32,44 +31,21 @@ export function settlePage(position: number, velocity: number, count: number): n
   return Math.min(count - 1, Math.max(0, page));
 }
 
-export interface SwipeTabs {
-  readonly count: number;
-  /** The selected tab: the one whose view is mounted. */
-  readonly index: number;
-  /** Where the pages stand, in pages (0.5: halfway between the first and the second). */
-  readonly position: Animated.Value;
-  /** A swipe is under way or settling; the neighbours show beside the page. */
-  readonly moving: boolean;
-  /** Shows tab `index` at once, as a tap on the strip does. */
-  select(index: number): void;
-  startMoving(): void;
-  /** A swipe came to rest on tab `index`. */
-  settled(index: number): void;
+/** The pages' position is one value that drags set and settles animate. */
+export function createPageMotion() {
+  const position = new Animated.Value(0);
+  return {
+    position,
+    jumpTo(index: number) {
+      position.stopAnimation();
+      position.setValue(index);
+    },
+  };
 }
 
-/** The selected tab of `count` swipeable tab views and where their pages stand. */
-export function useSwipeTabs(count: number): SwipeTabs {
-  const [index, setIndex] = useState(0);
-  const [moving, setMoving] = useState(false);
-  const [position] = useState(() => new Animated.Value(0));
-  const settled = (i: number) => {
-    setMoving(false);
-    setIndex(i);
-  };
-  return {
-    count,
-    index,
-    position,
-    moving,
-    select(i) {
-      position.stopAnimation();
-      position.setValue(i);
-      settled(i);
-    },
-    startMoving: () => setMoving(true),
-    settled,
-  };
-}
+type DragMotion = ReturnType<typeof createPageMotion>;
+
+type DragTabs = SwipeTabsOf<DragMotion>;
 
 /** Moves the pages with a sideways drag and settles them when it ends. */
 export class SwipeDriver {
@@ -80,8 +56,8 @@ export class SwipeDriver {
   private grantDx = 0;
   private lastDx = 0;
   /**
-   * Waiting for where a settle was stopped: on devices the native driver gives it
-   * later, and moves until then would start from the old tab and snap the pages back.
+   * Waiting for where a settle was stopped: a driver may answer after the next
+   * events, and moves until then would start from the old tab.
    */
   private catching = false;
 
@@ -97,17 +73,24 @@ export class SwipeDriver {
     onPanResponderTerminationRequest: () => false,
   });
 
+  constructor(private tabs: DragTabs) {}
+
+  update(tabs: DragTabs, width: number): void {
+    this.tabs = tabs;
+    this.width = width;
+  }
+
   grant(dx: number): void {
     this.start = this.at = this.tabs.index;
     this.lastDx = dx;
     this.catching = true;
     // Caught while settling: the drag goes on from where the pages are.
-    this.tabs.position.stopAnimation((p) => {
+    this.tabs.motion.position.stopAnimation((p) => {
       this.catching = false;
       this.start = this.at = p;
       this.grantDx = this.lastDx;
     });
-    this.tabs.startMoving();
+    this.tabs.setMoving(true);
   }
 
   move(dx: number): void {
@@ -115,56 +98,44 @@ export class SwipeDriver {
     if (this.catching) return;
     const pages = this.start - (dx - this.grantDx) / this.width;
     this.at = Math.min(this.tabs.count - 1, Math.max(0, pages));
-    this.tabs.position.setValue(this.at);
-  }
-
-  constructor(private tabs: SwipeTabs) {}
-
-  update(tabs: SwipeTabs, width: number): void {
-    this.tabs = tabs;
-    this.width = width;
+    this.tabs.motion.position.setValue(this.at);
   }
 
   /** The drag ended with `velocity` (px/ms) towards later pages. */
   settle(velocity: number): void {
+    // Let go before the answer came: the read asked now is answered after it.
+    if (this.catching) return this.tabs.motion.position.stopAnimation(() => this.settle(velocity));
     const tabs = this.tabs;
     const target = settlePage(this.at, velocity, tabs.count);
-    Animated.timing(tabs.position, {
+    Animated.timing(tabs.motion.position, {
       toValue: target,
       duration: SETTLE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // A new drag or a tap took over; it decides where the pages go.
-      if (finished) tabs.settled(target);
+      if (!finished) return;
+      tabs.pageSelected(target);
+      tabs.setMoving(false);
     });
   }
 }
 
-export interface SwipeTabViewProps {
-  tabs: SwipeTabs;
-  renderPage: (index: number) => ReactNode;
-  testID: string;
-}
+// A sideways drag moves the pages: the browser keeps only vertical panning for
+// itself, and a mouse drag selects no text.
+const swipeSurface = { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle;
 
-/**
- * Tab views side by side that follow a sideways drag and settle on the nearer
- * page. Only the selected tab's view is mounted, so a tab loads when it is
- * selected and afresh each time; while a swipe moves, the neighbours show the
- * loading placeholder they open with.
- */
-export function SwipeTabView({ tabs, renderPage, testID }: SwipeTabViewProps) {
+/** Pages side by side in a row that follows a sideways drag and settles on the nearer page. */
+export function TabPages({ tabs, page, testID }: TabPagesProps<DragMotion>) {
   const [width, setWidth] = useState(0);
   const [driver] = useState(() => new SwipeDriver(tabs));
   useLayoutEffect(() => driver.update(tabs, width));
-  const translateX = useMemo(
-    () => Animated.multiply(tabs.position, -width),
-    [tabs.position, width],
-  );
+  const { position } = tabs.motion;
+  const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
   const pageWidth = `${100 / tabs.count}%` as const;
   return (
     <View
-      style={[styles.root, swipeSurfaceStyle]}
+      style={[styles.root, swipeSurface]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID={testID}
       {...driver.responder.panHandlers}
@@ -174,7 +145,7 @@ export function SwipeTabView({ tabs, renderPage, testID }: SwipeTabViewProps) {
       >
         {Array.from({ length: tabs.count }, (_, i) => (
           <View key={i} style={{ width: pageWidth }} testID={`${testID}.${i}`}>
-            {i === tabs.index ? renderPage(i) : tabs.moving ? <ViewStateLoadingWidget /> : null}
+            {page(i)}
           </View>
         ))}
       </Animated.View>

@@ -1,3 +1,0 @@
-import type { PlatformStyle } from './refresh/refresh_platform_api';
-
-export const swipeSurfaceStyle: PlatformStyle = null;
