@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
+  PixelRatio,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -65,38 +66,50 @@ interface ColumnProps {
 /** The offset that puts row `index` in the middle of the wheel. */
 const offsetOf = (index: number) => index * ROW;
 
+/** Whether a wheel at `y` stands on the row at `offset`: Android snaps to whole pixels. */
+const standsOn = (y: number, offset: number) =>
+  Math.abs(y - offset) < Math.max(0.5, 1 / PixelRatio.get());
+
+type Column = Pick<ColumnProps, 'values' | 'selected' | 'onSelect'> & {
+  snapOffsets: readonly number[];
+};
+
 /** The scroll state of one wheel, made once for its column. */
 function createWheel(initial: number) {
   let scroller: ScrollView | null = null;
-  // Where the scroll view stands; the web takes no initial offset, so it starts at the top.
-  let at = 0;
-  let column: Pick<ColumnProps, 'values' | 'selected' | 'onSelect'> | null = null;
-  const scrollY = new Animated.Value(offsetOf(initial));
+  let column: Column | null = null;
+  const opening = { x: 0, y: offsetOf(initial) };
+  const scrollY = new Animated.Value(opening.y);
   const centre = (i: number, animated: boolean) => scroller?.scrollTo({ y: offsetOf(i), animated });
   const selectedIndex = () => Math.max(0, column?.values.indexOf(column.selected) ?? 0);
-  // At rest, the row nearest the middle settles there and is selected.
-  const end = watchScrollEnd((y) => {
-    if (!column) return;
-    const i = Math.min(column.values.length - 1, Math.max(0, Math.round(y / ROW)));
-    if (Math.abs(y - offsetOf(i)) > 0.5) centre(i, true);
-    if (column.values[i] !== column.selected) column.onSelect(column.values[i]);
+  // At rest, the row nearest the middle is selected.
+  const end = watchScrollEnd({
+    opensAt: opening.y,
+    snapOffsets: () => column?.snapOffsets ?? [],
+    onEnd: (y) => {
+      if (!column) return;
+      const i = Math.min(column.values.length - 1, Math.max(0, Math.round(y / ROW)));
+      // Where nothing snapped the scroll (the web), the row comes to the middle.
+      if (!standsOn(y, offsetOf(i))) centre(i, true);
+      if (column.values[i] !== column.selected) column.onSelect(column.values[i]);
+    },
   });
   return {
+    /** Where the wheel opens; later rows come to the middle by scrolling, never by a new offset. */
+    opening,
     scrollY,
     end,
     attach: (view: ScrollView | null) => void (scroller = view),
-    update: (next: NonNullable<typeof column>) => void (column = next),
+    update: (next: Column) => void (column = next),
     onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: USE_NATIVE_DRIVER,
-      listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        at = e.nativeEvent.contentOffset.y;
-        end.onScroll(at);
-      },
+      listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+        end.onScroll(e.nativeEvent.contentOffset.y),
     }),
     /** Brings the selected row to the middle unless it stands there already. */
     centreSelected: (animated: boolean) => {
       const i = selectedIndex();
-      if (Math.abs(at - offsetOf(i)) > 0.5) centre(i, animated);
+      if (!standsOn(end.offset(), offsetOf(i))) centre(i, animated);
     },
   };
 }
@@ -107,12 +120,14 @@ function createWheel(initial: number) {
  */
 function WheelColumn({ values, selected, suffix, onSelect, testID }: ColumnProps) {
   const index = Math.max(0, values.indexOf(selected));
-  const [{ scrollY, end, attach, update, onScroll, centreSelected }] = useState(() =>
+  const [{ opening, scrollY, end, attach, update, onScroll, centreSelected }] = useState(() =>
     createWheel(index),
   );
+  // The platform snaps to these exactly; Android would round an interval down to whole pixels.
+  const snapOffsets = useMemo(() => values.map((_, i) => offsetOf(i)), [values]);
   useLayoutEffect(
-    () => update({ values, selected, onSelect }),
-    [update, values, selected, onSelect],
+    () => update({ values, selected, onSelect, snapOffsets }),
+    [update, values, selected, onSelect, snapOffsets],
   );
   useEffect(() => end.cancel, [end]);
   // A row chosen by a tap, or a month pulled back into a shorter year, comes to the middle.
@@ -133,10 +148,10 @@ function WheelColumn({ values, selected, suffix, onSelect, testID }: ColumnProps
       ref={attach}
       style={styles.column}
       contentContainerStyle={styles.wheel}
-      contentOffset={{ x: 0, y: offsetOf(index) }}
+      contentOffset={opening}
       // Where the initial offset is ignored, the first layout puts the selected row in the middle.
       onLayout={() => centreSelected(false)}
-      snapToInterval={ROW}
+      snapToOffsets={snapOffsets}
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}

@@ -7,7 +7,7 @@ const touches = (n: number) =>
 
 function setup() {
   const onEnd = jest.fn();
-  return { onEnd, watch: watchScrollEnd(onEnd) };
+  return { onEnd, watch: watchScrollEnd({ opensAt: 80, snapOffsets: () => [0, 40, 80], onEnd }) };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,6 +15,8 @@ afterEach(() => jest.useRealTimers());
 
 test('a scroll ends once its events pause, at the last offset', () => {
   const { onEnd, watch } = setup();
+  // The view opens at the top, whatever offset it is given.
+  expect(watch.offset()).toBe(0);
   watch.onScroll(10);
   jest.advanceTimersByTime(100);
   watch.onScroll(30);
@@ -22,6 +24,7 @@ test('a scroll ends once its events pause, at the last offset', () => {
   expect(onEnd).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(onEnd.mock.calls).toEqual([[30]]);
+  expect(watch.offset()).toBe(30);
   jest.advanceTimersByTime(1000);
   expect(onEnd).toHaveBeenCalledTimes(1);
 });

@@ -8,7 +8,10 @@ const QUIET_MS = 150;
 // react-native-web fires no drag-end or momentum events, and a mouse wheel has
 // neither: a scroll is over once its scroll events pause. A finger resting
 // mid-drag on a touch screen pauses them too, so no scroll ends while one is down.
-export const watchScrollEnd: WatchScrollEnd = (onEnd) => {
+// Nothing snaps here: a scroll rests wherever it stops.
+export const watchScrollEnd: WatchScrollEnd = ({ onEnd }) => {
+  // The view ignores its `contentOffset` and opens at the top.
+  let at = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let touching = false;
   // The offset of a scroll not yet ended, null when none is.
@@ -37,9 +40,10 @@ export const watchScrollEnd: WatchScrollEnd = (onEnd) => {
       onTouchCancel: lift,
     },
     onScroll: (y) => {
-      pending = y;
+      at = pending = y;
       wait();
     },
+    offset: () => at,
     cancel,
   };
 };
