@@ -74,6 +74,9 @@ function linkedLibraryManifests(): string[] {
     .filter((f) => fs.existsSync(f));
 }
 
+// Autolinking runs in child processes, which a loaded machine slows well past 5 s.
+jest.setTimeout(30_000);
+
 beforeAll(async () => {
   ({ dir, output } = await prebuildCopy({ env: { EXPO_PUBLIC_PUSH_APP_KEY: APP_KEY } }));
 }, 120_000);
