@@ -136,3 +136,13 @@ test('a closing sheet keeps its content instance: mounted once, its state kept w
   expect(screen.queryByTestId('counter', all)).toBeNull();
   expect(mounted).toHaveBeenCalledTimes(1);
 });
+
+test('a screen reader finds the tap outside as a "关闭" button only where it closes the dialog', () => {
+  host();
+  open({});
+  expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
+  act(() => closeAllDialogs());
+  open({ dismissible: false });
+  expect(screen.queryByTestId('dialog.barrier')).toBeNull();
+  expect(screen.getByTestId('dialog.barrier', all)).toBeTruthy();
+});

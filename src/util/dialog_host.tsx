@@ -163,7 +163,15 @@ function DialogLayer({ dialog, leaving, top }: LayerProps) {
         />
       )}
       {leaving ? null : (
-        <Pressable style={StyleSheet.absoluteFill} testID="dialog.barrier" onPress={close} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="dialog.barrier"
+          onPress={close}
+          // A screen reader offers the tap outside as a button, where there is one to offer.
+          {...(close
+            ? { role: 'button', 'aria-label': '关闭' }
+            : { 'aria-hidden': true, focusable: false })}
+        />
       )}
       <Animated.View
         style={[

@@ -51,7 +51,7 @@ afterEach(() => {
 
 test('the back key closes the scan dialog, which a tap outside does not, and leaves the page be', () => {
   act(() => Utils.showImageDialog('https://img.example.com/scan.png'));
-  fireEvent.press(screen.getByTestId('dialog.barrier'));
+  fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
   expect(screen.getByTestId('image_overlay')).toBeTruthy();
 
   pressBack();
