@@ -1,4 +1,5 @@
 import { closeAllDialogs, showDialog } from '../../util/dialog_host';
+import { Utils } from '../../util/utils';
 import { installSystemBack } from './hardware_back.web';
 
 beforeAll(installSystemBack);
@@ -7,11 +8,12 @@ afterEach(() => closeAllDialogs());
 test.each([
   ["the browser's back", () => window.dispatchEvent(new PopStateEvent('popstate'))],
   ['Escape', () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }))],
-])('%s closes the top dialog, even a scan that a tap outside does not close', (_name, back) => {
+])('%s closes the scan dialog on top, then the dialog below', (_n, back) => {
   const below = jest.fn();
-  const scan = jest.fn();
   showDialog(() => null, { onClose: below });
-  showDialog(() => null, { dismissible: false, onClose: scan });
+  Utils.showImageDialog('https://img.example.com/scan.png');
   back();
-  expect([scan.mock.calls.length, below.mock.calls.length]).toEqual([1, 0]);
+  expect(below).not.toHaveBeenCalled();
+  back();
+  expect(below).toHaveBeenCalledTimes(1);
 });
