@@ -229,8 +229,8 @@ export class YearMonthPicker {
         settled = true;
         resolve(v);
       };
-      const close = showDialog(
-        () => (
+      showDialog(
+        (close) => (
           <>
             <PickerSheet
               initial={initial}
