@@ -10,7 +10,7 @@ import { HttpEvents, type HttpListener } from './data/repository/http_events';
 import { appTheme } from './res/theme';
 import { SplashHandover } from './ui/page/splash_handover';
 import type { RouteParams } from './ui/page/route_params';
-import { installSystemBack } from './ui/page/hardware_back';
+import { useSystemBack } from './ui/page/hardware_back';
 import { FIRST_ROUTE, routeTable, testRoutes } from './ui/page/routes';
 import { ErrorBoundary } from './ui/widget/error_boundary';
 import { GestureRoot } from './ui/widget/gesture_root';
@@ -46,33 +46,46 @@ const screens = Object.entries({ ...routeTable, ...testRoutes }).map(([name, pag
   <Stack.Screen key={name} name={name as keyof RouteParams} component={page} />
 ));
 
-/** The application frame: toast layer, navigator, theme. */
+/**
+ * The pages under the dialogs. The system back goes to the dialogs, then the page
+ * on top, then the navigator: taken here, around the navigator, so that it is
+ * asked before the navigator's own listener (after a recovered render error too).
+ */
+function Pages() {
+  useSystemBack();
+  return (
+    <DialogHost>
+      <NavigationContainer
+        ref={navigatorRef}
+        theme={appTheme}
+        onReady={Router.onReady}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator
+          initialRouteName={FIRST_ROUTE}
+          screenOptions={{
+            headerShown: false,
+            // Pages scroll inside themselves, never the whole document on the web.
+            headerMode: 'float',
+            gestureEnabled: true,
+            ...TransitionPresets.SlideFromRightIOS,
+          }}
+        >
+          {screens}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogHost>
+  );
+}
+
+/** The application frame: toast layer, navigator and dialogs, theme. */
 export function AppFrame() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ToastLayer>
           <ErrorBoundary onError={SplashHandover.pageShown}>
-            <NavigationContainer
-              ref={navigatorRef}
-              theme={appTheme}
-              onReady={Router.onReady}
-              documentTitle={{ enabled: false }}
-            >
-              <Stack.Navigator
-                initialRouteName={FIRST_ROUTE}
-                screenOptions={{
-                  headerShown: false,
-                  // Pages scroll inside themselves, never the whole document on the web.
-                  headerMode: 'float',
-                  gestureEnabled: true,
-                  ...TransitionPresets.SlideFromRightIOS,
-                }}
-              >
-                {screens}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost />
+            <Pages />
           </ErrorBoundary>
         </ToastLayer>
         <StatusBar style="dark" />
@@ -85,7 +98,6 @@ export class MyApp extends Component {
   override componentDidMount(): void {
     void this.init();
     initJPush(pushClient);
-    installSystemBack();
   }
 
   private async init(): Promise<void> {

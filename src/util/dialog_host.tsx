@@ -1,19 +1,13 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../res/color';
 import { Palette } from '../res/palette';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { NavigatorUtil } from './navigator_util';
 import { ToastOverlay } from './toast';
+import { TOP_DIALOG, UNDER_DIALOG } from './under_dialog';
 
 const SLIDE_MS = 250;
 
@@ -31,10 +25,11 @@ export interface DialogOptions {
 
 interface OpenDialog {
   id: number;
-  content: () => ReactNode;
+  /** Made once: the same content instance is drawn from the opening until the sheet is gone. */
+  content: ReactNode;
   options: DialogOptions;
   close: () => void;
-  /** A sheet's way in, 0 to 1; its way out runs it back to 0. */
+  /** The way in, 0 to 1 (a sheet rises, a dialog fades in); a sheet's way out runs it back to 0. */
   shown: Animated.Value;
 }
 
@@ -74,7 +69,7 @@ export function showDialog(
     });
     options.onClose?.();
   };
-  const d = { id, content: () => render(close), options, close, shown: new Animated.Value(0) };
+  const d = { id, content: render(close), options, close, shown: new Animated.Value(0) };
   emit({ ...dialogs, open: [...dialogs.open, d] });
   return close;
 }
@@ -94,12 +89,14 @@ export function closeAllDialogs(): void {
   [...dialogs.open].reverse().forEach((d) => d.close());
 }
 
-/** The system back over the dialogs: the top one takes it, and closes when dismissible. */
+/**
+ * The system back over the dialogs: the top one takes it and closes, even one
+ * that a tap outside does not close. False when no dialog is open.
+ */
 export function closeTopDialog(): boolean {
   const top = dialogs.open[dialogs.open.length - 1];
-  if (!top) return false;
-  if (top.options.dismissible !== false) top.close();
-  return true;
+  top?.close();
+  return top !== undefined;
 }
 
 function subscribe(listener: () => void) {
@@ -116,125 +113,119 @@ function slide(shown: Animated.Value, toValue: number) {
   });
 }
 
+/**
+ * The strip of a sheet that lies under the phone's navigation bar or home
+ * indicator, in the sheet's colour: what stands above it stays clear of the bar.
+ */
+export function SheetFoot({ color }: { color: string }) {
+  const { bottom } = useSafeAreaInsets();
+  return <View style={{ height: bottom, backgroundColor: color }} />;
+}
+
 interface LayerProps {
-  dim: boolean;
-  /** Fades the dim and slides the content up from below the screen; none for a centred dialog. */
-  shown?: Animated.Value;
-  /** What a tap on the barrier does; no barrier at all for a sheet sliding away. */
-  barrier: { onPress?: () => void } | null;
-  children: ReactNode;
+  dialog: OpenDialog;
+  /** A closed sheet sliding away: no barrier, no toasts, no taps. */
+  leaving: boolean;
+  top: boolean;
 }
 
 /**
- * One dialog's layer: the dim, the barrier over the page, the content and the
- * dialog's own toasts, drawn above its dim.
+ * One dialog: the dim, the barrier over what is below, the content and the
+ * dialog's own toasts, drawn above its dim. A sheet rises over a dim that covers
+ * the page from the first frame (a tap above a sheet still rising closes it);
+ * once closed, the same layer, content and all, slides down from where it stands
+ * while the page below already takes taps.
  */
-function DialogLayer({ dim, shown, barrier, children }: LayerProps) {
+function DialogLayer({ dialog, leaving, top }: LayerProps) {
   const { height } = useWindowDimensions();
+  const { options, shown } = dialog;
+  const bottom = options.placement === 'bottom';
+  // Stopped or done, a sheet sliding away goes: a host gone meanwhile leaves nothing behind.
+  useEffect(
+    () => slide(shown, leaving ? 0 : 1).start(leaving ? () => left(dialog) : undefined),
+    [dialog, shown, leaving],
+  );
+  const close = options.dismissible === false ? undefined : dialog.close;
   return (
-    <View style={[styles.layer, shown && styles.bottom, dim && !shown && styles.scrim]}>
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        !bottom && { opacity: shown },
+        leaving && styles.passThrough,
+      ]}
+      {...(top ? TOP_DIALOG : UNDER_DIALOG)}
+      testID="dialog"
+    >
       {/* The dim fades; the barrier beside it takes taps at once. */}
-      {dim && shown ? (
+      {options.clearBarrier ? null : (
         <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}
+          style={[styles.fill, styles.scrim, styles.passThrough, bottom && { opacity: shown }]}
         />
-      ) : null}
-      {barrier ? (
+      )}
+      {leaving ? null : (
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="dialog.barrier"
-          onPress={barrier.onPress}
+          onPress={close}
+          // A screen reader offers the tap outside as a button, where there is one to offer.
+          {...(close
+            ? { role: 'button', 'aria-label': '关闭' }
+            : { 'aria-hidden': true, focusable: false })}
         />
-      ) : null}
-      {shown ? (
-        <Animated.View
-          style={{
+      )}
+      <Animated.View
+        style={[
+          styles.fill,
+          styles.content,
+          bottom ? styles.bottom : styles.center,
+          bottom && {
             transform: [
               { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
             ],
-          }}
-        >
-          {children}
-        </Animated.View>
-      ) : (
-        children
-      )}
-      {barrier ? <ToastOverlay /> : null}
-    </View>
+          },
+        ]}
+      >
+        {dialog.content}
+      </Animated.View>
+      {leaving ? null : <ToastOverlay />}
+    </Animated.View>
   );
 }
 
 /**
- * A bottom sheet rises on its own over a scrim that covers the page from the
- * first frame: a modal sliding in as a whole would leave the page bare, and
- * tappable, above it until the slide ends.
+ * The application frame's pages with every dialog over them, all in one layer
+ * of the same window (never a native modal per dialog: iOS presents one modal at
+ * a time, and a modal takes every touch until it is gone). While a dialog is
+ * open the page is out of reach of touches and screen readers.
  */
-function RisingSheet({ dialog, close }: { dialog: OpenDialog; close?: () => void }) {
-  useEffect(() => slide(dialog.shown, 1).start(), [dialog]);
-  return (
-    <DialogLayer
-      dim={!dialog.options.clearBarrier}
-      shown={dialog.shown}
-      barrier={{ onPress: close }}
-    >
-      {dialog.content()}
-    </DialogLayer>
-  );
-}
-
-/**
- * A closed sheet slides down from where it stands and its dim fades; it is out of
- * the modal, so the page below takes taps from the moment it closed.
- */
-function FallingSheet({ dialog }: { dialog: OpenDialog }) {
-  // Stopped or done, it goes: a host gone meanwhile leaves nothing behind.
-  useEffect(() => slide(dialog.shown, 0).start(() => left(dialog)), [dialog]);
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.passThrough]} aria-hidden>
-      <DialogLayer dim={!dialog.options.clearBarrier} shown={dialog.shown} barrier={null}>
-        {dialog.content()}
-      </DialogLayer>
-    </View>
-  );
-}
-
-/** Renders the open dialogs; mounted once by the application frame. */
-export function DialogHost() {
+export function DialogHost({ children }: { children?: ReactNode }) {
   const { open, leaving } = useSyncExternalStore(subscribe, () => dialogs);
+  const top = open[open.length - 1];
+  const drawn = [...open, ...leaving].sort((a, b) => a.id - b.id);
   return (
     <>
-      {leaving.map((d) => (
-        <FallingSheet key={d.id} dialog={d} />
-      ))}
-      {open.map((d) => {
-        const close = d.options.dismissible === false ? undefined : d.close;
-        const bottom = d.options.placement === 'bottom';
-        return (
-          <Modal
-            key={d.id}
-            transparent
-            visible
-            animationType={bottom ? 'none' : 'fade'}
-            onRequestClose={close ?? (() => {})}
-          >
-            {bottom ? (
-              <RisingSheet dialog={d} close={close} />
-            ) : (
-              <DialogLayer dim={!d.options.clearBarrier} barrier={{ onPress: close }}>
-                {d.content()}
-              </DialogLayer>
-            )}
-          </Modal>
-        );
-      })}
+      <View style={styles.page} {...(top ? UNDER_DIALOG : null)}>
+        {children}
+      </View>
+      {drawn.length ? (
+        <View style={[styles.fill, styles.layer]} testID="dialog.layer">
+          {drawn.map((d) => (
+            <DialogLayer key={d.id} dialog={d} leaving={leaving.includes(d)} top={d === top} />
+          ))}
+        </View>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  layer: { pointerEvents: 'box-none' },
   scrim: { backgroundColor: argb(Palette.scrim) },
+  // Outside the content the barrier below takes the taps.
+  content: { pointerEvents: 'box-none' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   passThrough: { pointerEvents: 'none' },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { argb } from '../res/color';
-import { showDialog } from './dialog_host';
+import { SheetFoot, showDialog } from './dialog_host';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { watchScrollEnd } from './scroll_end';
 import { Palette } from '../res/palette';
@@ -185,17 +185,13 @@ function WheelColumn({ values, selected, suffix, onSelect, testID }: ColumnProps
 function PickerSheet({
   initial,
   latest,
-  onChange,
   onDone,
 }: {
   initial: YearMonth;
   latest: YearMonth;
-  /** Hears every turn of the wheels. */
-  onChange: (value: YearMonth) => void;
   onDone: (value: YearMonth | null) => void;
 }) {
   const [value, setValue] = useState(initial);
-  useEffect(() => onChange(value), [onChange, value]);
   // Stable lists keep each wheel's row fades from being made anew on every render.
   const years = useMemo(() => range(EARLIEST.year, latest.year), [latest.year]);
   const months = useMemo(() => monthsOf(value.year, latest), [value.year, latest]);
@@ -240,8 +236,7 @@ export class YearMonthPicker {
   /** Shows the sheet; gives the chosen month, or null when cancelled. */
   show(): Promise<YearMonth | null> {
     const latest = yearMonthOf(this.maxTime);
-    // The copy drawn while the sheet slides away shows what the wheels were left at.
-    let choice = clampYearMonth(yearMonthOf(this.currentTime), latest);
+    const initial = clampYearMonth(yearMonthOf(this.currentTime), latest);
     return new Promise((resolve) => {
       let settled = false;
       const settle = (v: YearMonth | null) => {
@@ -249,17 +244,19 @@ export class YearMonthPicker {
         settled = true;
         resolve(v);
       };
-      const close = showDialog(
-        () => (
-          <PickerSheet
-            initial={choice}
-            latest={latest}
-            onChange={(v) => void (choice = v)}
-            onDone={(v) => {
-              settle(v);
-              close();
-            }}
-          />
+      showDialog(
+        (close) => (
+          <>
+            <PickerSheet
+              initial={initial}
+              latest={latest}
+              onDone={(v) => {
+                settle(v);
+                close();
+              }}
+            />
+            <SheetFoot color={argb(Palette.white)} />
+          </>
         ),
         { placement: 'bottom', onClose: () => settle(null) },
       );

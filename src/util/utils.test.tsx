@@ -66,7 +66,7 @@ describe('version dialog', () => {
 test('the image dialog stays on a tap outside and closes on a tap on the image', () => {
   host();
   act(() => Utils.showImageDialog('https://img.example.com/scan.png'));
-  fireEvent.press(screen.getByTestId('dialog.barrier'));
+  fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
   expect(screen.getByTestId('image_overlay')).toBeTruthy();
   fireEvent.press(screen.getByTestId('image_overlay_image'));
   expect(screen.queryByTestId('image_overlay')).toBeNull();

@@ -1,19 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/**
- * Asks `allowBack` (a stable function) on the system back while the calling page
- * is on top; an answer of false swallows the back.
- */
-export function useHardwareBack(allowBack: () => boolean): void {
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => !allowBack());
-      return () => sub.remove();
-    }, [allowBack]),
-  );
-}
+import { backTaken } from './back_handlers';
 
-/** The system back reaches the app by itself. */
-export function installSystemBack(): void {}
+export { useHardwareBack } from './back_handlers';
+
+/**
+ * Takes the back key for the dialogs and the page on top. Called by the frame
+ * around the navigator: its effect runs after the navigator's, so its listener
+ * comes later and is asked first; what it leaves, the navigator pops or the app
+ * is left.
+ */
+export function useSystemBack(): void {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', backTaken);
+    return () => sub.remove();
+  }, []);
+}

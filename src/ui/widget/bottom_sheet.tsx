@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../../res/palette';
 import { argb } from '../../res/color';
@@ -22,7 +23,7 @@ const CLOSE_RATIO = 0.3;
 const FLICK_VELOCITY = 0.7;
 
 interface SheetProps {
-  gesture: SheetGesture;
+  close: () => void;
   children: ReactNode;
   testID: string;
 }
@@ -54,11 +55,14 @@ function sheetGesture(close: () => void) {
   };
 }
 
-type SheetGesture = ReturnType<typeof sheetGesture>;
-
-/** A white panel that scrolls when taller than its room and follows a downward drag. */
-function BottomSheet({ gesture, children, testID }: SheetProps) {
-  const { offset, responder, onLayout, onScroll } = gesture;
+/**
+ * A white panel that scrolls when taller than its room and follows a downward
+ * drag; its content ends with the bottom inset, so the last row scrolls clear of
+ * the phone's navigation bar or home indicator while the white runs on under it.
+ */
+function BottomSheet({ close, children, testID }: SheetProps) {
+  const [{ offset, responder, onLayout, onScroll }] = useState(() => sheetGesture(close));
+  const { bottom } = useSafeAreaInsets();
   const maxHeight = Dimensions.get('window').height * MAX_HEIGHT_RATIO;
   return (
     <Animated.View
@@ -67,7 +71,11 @@ function BottomSheet({ gesture, children, testID }: SheetProps) {
       testID={testID}
       {...responder.panHandlers}
     >
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
         {children}
       </ScrollView>
     </Animated.View>
@@ -76,12 +84,9 @@ function BottomSheet({ gesture, children, testID }: SheetProps) {
 
 /** Opens a modal sheet from the bottom; a tap outside it or a downward drag closes it. */
 export function showBottomSheet(content: ReactNode, testID = 'bottomSheet'): () => void {
-  // One drag for the sheet's whole life: the copy drawn while it slides away
-  // starts where a drag down left it.
-  let gesture: SheetGesture | undefined;
   return showDialog(
     (close) => (
-      <BottomSheet gesture={(gesture ??= sheetGesture(close))} testID={testID}>
+      <BottomSheet close={close} testID={testID}>
         {content}
       </BottomSheet>
     ),
