@@ -270,3 +270,46 @@ describe.each([
     await app.close();
   });
 });
+
+test('at the default size the rows keep their heights and the company tab stands still', async () => {
+  const app = await openApp({ loggedIn: true, viewport: { width: 360, height: 640 } });
+  const heights = (selector: string) =>
+    app.page.evaluate(
+      (sel) =>
+        [...document.querySelectorAll(sel)]
+          .filter((e) => e.checkVisibility())
+          .map((e) => e.getBoundingClientRect().height),
+      selector,
+    );
+  await navigate(app, 'CompanyLicensePage');
+  await shown(app, 'licensePage.card.1').click();
+  await shown(app, 'licenseDetail').waitFor();
+  // The label of every row of the detail page, and the row it stands in.
+  expect(await heights('[data-testid="licenseDetail"] :has(> [data-testid="rowLabel"])')).toEqual(
+    Array(7).fill(40),
+  );
+  await navigate(app, 'TrainingPage');
+  await shown(app, 'trainingPage.course.0').waitFor();
+  // Also the board whose name takes two lines.
+  expect(await heights('[data-testid^="trainingPage.board."]:not([data-testid$=".mark"])')).toEqual(
+    Array(7).fill(44),
+  );
+  await app.close();
+
+  const main = await openMainPage();
+  await showTab(main, 2);
+  await shown(main, 'companyPage.serviceTime').getByText('服务时间').waitFor();
+  const company = await shown(main, 'companyPage.scroll').evaluate((el) => {
+    const height = (id: string) =>
+      el.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().height;
+    return {
+      strip: el
+        .querySelector('[data-testid="companyPage.operator"]')!
+        .parentElement!.getBoundingClientRect().height,
+      button: height('companyPage.service'),
+      scrolls: el.scrollHeight > el.clientHeight,
+    };
+  });
+  expect(company).toEqual({ strip: 30, button: 50, scrolls: false });
+  await main.close();
+});

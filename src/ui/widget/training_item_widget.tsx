@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   // At least 44 high: a name that a larger system font breaks over lines grows the row.
   board: {
     minHeight: 44,
-    paddingVertical: 2,
+    paddingVertical: 1,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 1,
