@@ -54,7 +54,8 @@ function enlargeTexts(factor: number): void {
         const to = scaled(value);
         if (!to) continue;
         el.style.setProperty(prop, to);
-        mine[prop] = to;
+        // As the browser writes it back (18.900000000000002px reads 18.9px).
+        mine[prop] = el.style.getPropertyValue(prop);
       }
       written.set(el, mine);
     }
@@ -90,21 +91,21 @@ function textFaults([rootId, mayBeCut]: readonly [string, string[]]): string[] {
     return e;
   };
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-  const clips = (v: string) => v === 'hidden' || v === 'clip';
-  // What of a text's box stays visible: the boxes that clip it, up to the scroller
-  // it stands in (beyond that, scrolling brings it out).
-  const visibleBox = (el: Element) => {
+  // What of an element can be seen: the boxes that clip it. `now`: as the page
+  // stands, a scroller showing only its window; otherwise what scrolling can bring
+  // out, so only the boxes up to the scroller it stands in count.
+  const visibleBox = (el: Element, now: boolean) => {
     let [top, bottom, left, right] = [-Infinity, Infinity, -Infinity, Infinity];
     let [inX, inY] = [false, false];
     for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
       const r = a.getBoundingClientRect();
-      if (!inY && clips(s.overflowY))
+      if (!inY && s.overflowY !== 'visible' && (now || !scrolls(s.overflowY)))
         [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
-      if (!inX && clips(s.overflowX))
+      if (!inX && s.overflowX !== 'visible' && (now || !scrolls(s.overflowX)))
         [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
-      inY ||= scrolls(s.overflowY);
-      inX ||= scrolls(s.overflowX);
+      inY ||= !now && scrolls(s.overflowY);
+      inX ||= !now && scrolls(s.overflowX);
     }
     return { top, bottom, left, right };
   };
@@ -112,25 +113,30 @@ function textFaults([rootId, mayBeCut]: readonly [string, string[]]): string[] {
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     const el = n.parentElement!;
-    if (!n.textContent!.trim() || !el.checkVisibility({ visibilityProperty: true })) continue;
+    const shownNow = el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (!n.textContent!.trim() || !shownNow) continue;
     const range = document.createRange();
     range.selectNodeContents(n);
-    const seen = visibleBox(el);
-    // The lines a clamp or a clipping box hides are not there to overlap anything.
+    const block = blockOf(el);
+    const seen = visibleBox(el, true);
+    // A large glyph reaches above and below its line when the line height is tight;
+    // what lies outside its paragraph's box is not counted.
+    const own = block.getBoundingClientRect();
+    // Nor the lines a clamp, a clipping box or a scroller hides.
     const rects = [...range.getClientRects()]
       .map((r) => {
         const left = Math.max(r.left, seen.left);
-        const top = Math.max(r.top, seen.top);
+        const top = Math.max(r.top, seen.top, own.top);
         return new DOMRect(
           left,
           top,
           Math.min(r.right, seen.right) - left,
-          Math.min(r.bottom, seen.bottom) - top,
+          Math.min(r.bottom, seen.bottom, own.bottom) - top,
         );
       })
       .filter((r) => r.width > 0 && r.height > 0);
     if (rects.length === 0 || rects.every((r) => r.right <= 0 || r.left >= vw)) continue;
-    leaves.push({ text: n.textContent!.trim().slice(0, 30), block: blockOf(el), rects });
+    leaves.push({ text: n.textContent!.trim().slice(0, 30), block, rects });
   }
   const overlap = (a: DOMRect, b: DOMRect) =>
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
@@ -157,7 +163,7 @@ function textFaults([rootId, mayBeCut]: readonly [string, string[]]): string[] {
     const parent = block.parentElement!.getBoundingClientRect();
     if (box.top < parent.top - 1 || box.bottom > parent.bottom + 1)
       faults.push(`${name} spills out of its row`);
-    const seen = visibleBox(block.parentElement!);
+    const seen = visibleBox(block.parentElement!, false);
     if (
       box.top < seen.top - 1 ||
       box.bottom > seen.bottom + 1 ||
