@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FeedbackStateModel } from '../../provider/company/feedback_model';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -15,10 +15,13 @@ import { Palette } from '../../res/palette';
 export const MAX_FEEDBACK_LENGTH = 200;
 const LINES = 8;
 const LINE_HEIGHT = 20;
+const FIELD_PADDING = 8;
 
 function FeedbackWidget({ model }: { model: FeedbackStateModel }) {
   const [text, setText] = useState('');
   const routeKey = useRoute().key;
+  // The system font scales the line height: the field keeps eight lines of it.
+  const { fontScale } = useWindowDimensions();
   const submit = async () => {
     if (text.length === 0) {
       Toast.show('请输入内容');
@@ -40,7 +43,11 @@ function FeedbackWidget({ model }: { model: FeedbackStateModel }) {
         textAlignVertical="top"
         placeholder="请输入您宝贵的意见或建议，200字以内"
         placeholderTextColor={argb(Palette.textHint)}
-        style={[styles.field, text.length === 0 && styles.hintSize]}
+        style={[
+          styles.field,
+          { height: LINES * LINE_HEIGHT * fontScale + 2 * FIELD_PADDING },
+          text.length === 0 && styles.hintSize,
+        ]}
         testID="feedbackPage.field"
       />
       <Text style={styles.hint} testID="feedbackPage.counter">
@@ -72,8 +79,7 @@ export function FeedbackPage() {
 const styles = StyleSheet.create({
   form: { padding: 10 },
   field: {
-    height: LINES * LINE_HEIGHT + 16,
-    padding: 8,
+    padding: FIELD_PADDING,
     lineHeight: LINE_HEIGHT,
     color: argb(Palette.textMain),
     fontSize: 14,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { envelope, fakeRoutes, type RouteAnswer } from '../../test_support/fake_backend';
 import { memoryTokenStore } from '../../test_support/memory_token_store';
@@ -158,6 +158,19 @@ describe('the feedback form', () => {
     fireEvent.changeText(field(), '意'.repeat(200));
     expect(screen.getByTestId('feedbackPage.counter')).toHaveTextContent('还可以输入0字');
   });
+
+  test.each([
+    [1, 176],
+    [1.3, 224],
+  ])(
+    'at a system font scale of %d the field is %d high: eight of its lines',
+    async (fontScale, height) => {
+      const window = Dimensions.get('window');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale });
+      await renderPage(FeedbackPage, feedbackRoutes(envelope(null)));
+      expect(StyleSheet.flatten(field().props.style)).toMatchObject({ height, lineHeight: 20 });
+    },
+  );
 
   test('an empty text is not sent', async () => {
     const api = await renderPage(FeedbackPage, feedbackRoutes(envelope(null)));

@@ -226,7 +226,7 @@ export function BidProjectSheetWidget({ entity }: { entity: BidProjectEntity }) 
 const styles = StyleSheet.create({
   card: { ...cardStyles.raised, marginHorizontal: 10, marginVertical: 5, borderRadius: 6 },
   head: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,

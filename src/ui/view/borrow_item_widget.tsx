@@ -86,8 +86,9 @@ export function BorrowItemWidget({
 
 const styles = StyleSheet.create({
   card: { marginLeft: Spacing.page, marginTop: Spacing.page, marginRight: Spacing.page },
+  // At least 30 high: a larger system font grows the band.
   header: {
-    height: 30,
+    minHeight: 30,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.card,

@@ -84,7 +84,7 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { backgroundColor: argb(Palette.white) },
   header: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.card,

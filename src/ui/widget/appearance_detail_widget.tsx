@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: HEAD_HEIGHT,
+    // At least: a larger system font lowers the name, over the empty middle column.
+    minHeight: HEAD_HEIGHT,
     alignItems: 'center',
   },
   picture: { width: 46, height: 46 },

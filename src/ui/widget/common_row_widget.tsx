@@ -22,8 +22,10 @@ export function CommonRowWidget({
 }: CommonRowWidgetProps) {
   return (
     <View style={styles.row}>
-      <RowLabel style={[styles.rowText, { color: argb(labelColor) }]}>{label ?? ''}</RowLabel>
-      <Text style={[styles.rowText, rowStyles.value, { color: argb(valueColor) }]}>
+      <RowLabel style={[styles.rowText, styles.label, { color: argb(labelColor) }]}>
+        {label ?? ''}
+      </RowLabel>
+      <Text style={[styles.rowText, rowStyles.value, styles.value, { color: argb(valueColor) }]}>
         {value ?? ''}
       </Text>
     </View>
@@ -31,11 +33,18 @@ export function CommonRowWidget({
 }
 
 const styles = StyleSheet.create({
+  // At least 40 high: a larger system font grows the row. A value that no longer fits
+  // beside its label moves under it, still at the right end.
   row: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 6,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
   },
   rowText: { fontSize: 16 },
+  label: { maxWidth: '100%' },
+  value: { flexGrow: 1 },
 });

@@ -36,5 +36,6 @@ export function Indicator({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  text: { fontSize: 14 },
+  // A legend given too little width breaks its text rather than running past it.
+  text: { flexShrink: 1, fontSize: 14 },
 });

@@ -78,9 +78,7 @@ export function TrainingCategoryWidget({
       testID={testID}
     >
       {selected ? <View style={styles.boardMark} testID={testID && `${testID}.mark`} /> : null}
-      <Text style={styles.boardName} numberOfLines={2}>
-        {board.board ?? ''}
-      </Text>
+      <Text style={styles.boardName}>{board.board ?? ''}</Text>
     </InkWell>
   );
 }
@@ -144,8 +142,10 @@ const styles = StyleSheet.create({
   label: MyTextStyles.getTextStyle(Palette.textHint, 14),
   // A long value wraps in the width the label leaves.
   value: { flex: 1, fontSize: 14 },
+  // At least 44 high: a name that a larger system font breaks over lines grows the row.
   board: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 1,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 1,

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     top: -6,
     right: -10,
     minWidth: 18,
-    height: 18,
+    minHeight: 18,
     borderRadius: 9,
     paddingHorizontal: 5,
     backgroundColor: argb(Palette.badgeRed),

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   chartRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   chartHalf: { alignItems: 'center' },
   caption: { fontSize: 14, color: argb(Palette.textMain) },
-  legend: { justifyContent: 'center', alignItems: 'flex-start' },
+  // With a larger system font the legend breaks its lines within the card.
+  legend: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start' },
   table: { padding: 10 },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   cell: { flex: 1 },

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompanyStateModel } from '../../../provider/company/company_model';
@@ -47,8 +47,15 @@ function CompanyContent({ model }: { model: CompanyStateModel }) {
   const company = model.company;
   const service = model.serviceInfo;
   const text = (v: string | null | undefined) => v ?? '';
+  // The two layers stand at the top and the bottom; when a larger system font makes
+  // them taller than the tab, the page scrolls.
   return (
-    <View style={styles.content}>
+    <ScrollView
+      style={styles.content}
+      contentContainerStyle={styles.layers}
+      alwaysBounceVertical={false}
+      testID="companyPage.scroll"
+    >
       <View>
         <View style={styles.greeting}>
           <Text style={black(20)} testID="companyPage.greeting">
@@ -77,13 +84,13 @@ function CompanyContent({ model }: { model: CompanyStateModel }) {
               {Gaps.getVGap(2)}
               <Text style={styles.cardText}>{'电话：' + text(company?.legalpersonPhone)}</Text>
               {Gaps.getVGap(2)}
-              <Text style={styles.cardText} numberOfLines={2}>
+              <Text style={styles.cardText} numberOfLines={2} testID="companyPage.address">
                 {'地址：' + text(company?.companyAddress)}
               </Text>
             </View>
           </View>
           <View style={styles.operator}>
-            <Text style={styles.cardText} numberOfLines={1} testID="companyPage.operator">
+            <Text style={[styles.cardText, styles.operatorText]} testID="companyPage.operator">
               <Text style={styles.operatorLabel}>经办人</Text>
               {' · ' + text(company?.operatorName) + ' / ' + text(company?.operatorPhone)}
             </Text>
@@ -107,7 +114,7 @@ function CompanyContent({ model }: { model: CompanyStateModel }) {
         <View style={styles.lowerRule} />
         <Image source={imageOf('bottom_company')} style={styles.bottomImage} />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -150,7 +157,8 @@ const styles = StyleSheet.create({
   },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: 24, height: 24 },
-  content: { flex: 1, justifyContent: 'space-between' },
+  content: { flex: 1 },
+  layers: { flexGrow: 1, justifyContent: 'space-between' },
   greeting: { paddingHorizontal: 30, backgroundColor: WHITE },
   greetingRule: { height: 1, backgroundColor: argb(0xfff8fbff) },
   card: { marginHorizontal: 30, marginVertical: 20, paddingTop: 15 },
@@ -161,8 +169,9 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   companyIcon: { width: 60, height: 60 },
   cardLines: { flex: 1 },
+  // At least 30 high: a larger system font may break the line and grow the strip.
   operator: {
-    height: 30,
+    minHeight: 30,
     marginTop: 5,
     marginHorizontal: 5,
     marginBottom: 10,
@@ -170,13 +179,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  operatorText: { textAlign: 'center', paddingHorizontal: 5 },
   operatorLabel: { fontSize: 16 },
   lower: { alignItems: 'center' },
   serviceButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 36,
     borderRadius: 25,
     backgroundColor: argb(0xff828282),

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   search: {
     flex: 1,
-    height: 32,
+    // At least 32 high: a larger system font grows it within the bar.
+    minHeight: 32,
     borderRadius: 15,
     backgroundColor: argb(Palette.white),
     flexDirection: 'row',
