@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { WithSafeArea } from '../ui/widget/widget_test_harness';
 import { closeAllDialogs, DialogHost, showDialog, type DialogOptions } from './dialog_host';
@@ -110,6 +110,20 @@ test('a second dialog opened over a first shows above it in the same layer, and 
   expect(first.tap).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('dialog.barrier'));
   expect(first.onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a screen reader is taken to each dialog that comes on top', () => {
+  // Jest's React Native mocks it already, with the calls of earlier tests.
+  const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  focus.mockClear();
+  host();
+  open({}, 'first');
+  const second = open({}, 'second');
+  act(() => second.close());
+  expect(focus.mock.calls.map(([, type]) => type)).toEqual(['focus', 'focus', 'focus']);
+  const [first, over, back] = focus.mock.calls.map(([node]) => node);
+  expect(over).not.toBe(first);
+  expect(back).toBe(first);
 });
 
 test('a closing sheet keeps its content instance: mounted once, its state kept while it slides away', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { Palette } from '../res/palette';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { NavigatorUtil } from './navigator_util';
 import { ToastOverlay } from './toast';
-import { TOP_DIALOG, UNDER_DIALOG } from './under_dialog';
+import { TOP_DIALOG, UNDER_DIALOG, useDialogFocus } from './under_dialog';
 
 const SLIDE_MS = 250;
 
@@ -146,6 +146,8 @@ function DialogLayer({ dialog, leaving, top }: LayerProps) {
     [dialog, shown, leaving],
   );
   const close = options.dismissible === false ? undefined : dialog.close;
+  const content = useRef<View>(null);
+  useDialogFocus(content, top, leaving);
   return (
     <Animated.View
       style={[
@@ -174,6 +176,7 @@ function DialogLayer({ dialog, leaving, top }: LayerProps) {
         />
       )}
       <Animated.View
+        ref={content}
         style={[
           styles.fill,
           styles.content,

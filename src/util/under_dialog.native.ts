@@ -1,4 +1,5 @@
-import type { ViewProps } from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
 
 /**
  * What lies under the top dialog (the page, a dialog below it, a sheet sliding
@@ -10,3 +11,13 @@ export const UNDER_DIALOG: ViewProps = { 'aria-hidden': true, pointerEvents: 'no
 
 /** The top dialog: VoiceOver keeps to it and the views inside it. */
 export const TOP_DIALOG: ViewProps = { accessibilityViewIsModal: true };
+
+/**
+ * Takes VoiceOver to a dialog that has come on top, as a window of its own
+ * would (the page below is hidden from it, so its focus has nowhere to stay).
+ */
+export function useDialogFocus(content: RefObject<View | null>, top: boolean, _closed: boolean) {
+  useEffect(() => {
+    if (top && content.current) AccessibilityInfo.sendAccessibilityEvent(content.current, 'focus');
+  }, [content, top]);
+}
