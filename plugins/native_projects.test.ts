@@ -45,17 +45,30 @@ interface LinkedLibrary {
   ios?: { podspecPath: string } | null;
 }
 
-/** The React Native libraries that a native build links on `platform`, by package name. */
-const linkedLibraries = (platform: 'android' | 'ios'): Record<string, LinkedLibrary> =>
-  Object.fromEntries(
-    Object.entries(
-      (
-        autolinking('react-native-config', '--platform', platform, '--json') as {
-          dependencies: Record<string, { platforms: LinkedLibrary }>;
-        }
-      ).dependencies,
-    ).map(([name, d]) => [name, d.platforms]),
-  );
+const linked = new Map<string, Record<string, LinkedLibrary>>();
+
+/**
+ * The React Native libraries that a native build links on `platform`, by package
+ * name; asked of autolinking once per platform, as it takes a child process.
+ */
+function linkedLibraries(platform: 'android' | 'ios'): Record<string, LinkedLibrary> {
+  let libraries = linked.get(platform);
+  if (!libraries) {
+    const { dependencies } = autolinking(
+      'react-native-config',
+      '--platform',
+      platform,
+      '--json',
+    ) as {
+      dependencies: Record<string, { platforms: LinkedLibrary }>;
+    };
+    libraries = Object.fromEntries(
+      Object.entries(dependencies).map(([name, d]) => [name, d.platforms]),
+    );
+    linked.set(platform, libraries);
+  }
+  return libraries;
+}
 
 /** The main manifests of the libraries that the Android build links, as autolinking finds them. */
 function linkedLibraryManifests(): string[] {
